@@ -1,0 +1,14 @@
+import { addIcons } from 'ionicons';
+import { bodyOutline, bonfire, cloudyNight, medkitOutline, menu, pulse } from 'ionicons/icons';
+
+/** Registers every icon the templates name, older style names as aliases onto today's glyphs. */
+export function registerIcons(): void {
+  addIcons({
+    menu,
+    bonfire,
+    'ios-body-outline': bodyOutline,
+    'ios-cloudy-night': cloudyNight,
+    'ios-medkit-outline': medkitOutline,
+    'md-pulse': pulse,
+  });
+}

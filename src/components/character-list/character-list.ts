@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, computed, input, output, ViewEncapsulation } from '@angular/core';
+import { IonCard } from '@ionic/angular';
+
+import { difficultyLabel } from '../../content/derived-texts';
+import { pictureUrl } from '../../content/pictures';
+import type { Kind, RosterEntry, RosterId } from '../../content/roster-entry';
+import { LIST_TITLES } from '../../content/screens';
+import { PageFrame } from '../page-frame/page-frame';
+import { PictureDirective } from '../picture/picture.directive';
+
+interface ListCard {
+  readonly id: RosterId;
+  readonly name: string;
+  readonly label: string;
+  readonly picture: string;
+}
+
+/** The layout both list screens share: one picture card per entry, name and label over the picture. */
+@Component({
+  selector: 'mf-character-list',
+  imports: [PageFrame, IonCard, PictureDirective],
+  templateUrl: './character-list.html',
+  styleUrl: './character-list.scss',
+  // The rules are scoped by this element's selector, so that they reach the page frame's title too.
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CharacterList {
+  readonly kind = input.required<Kind>();
+  readonly entries = input.required<readonly RosterEntry[]>();
+  /** Tap on a card, by the entry's id. */
+  readonly open = output<RosterId>();
+
+  protected readonly title = computed(() => LIST_TITLES[this.kind()]);
+  /** Survivor cards bear the key "1"; killer cards keep the default card colours. */
+  protected readonly cardColor = computed(() => (this.kind() === 'survivor' ? '1' : undefined));
+  protected readonly cards = computed<readonly ListCard[]>(() =>
+    this.entries().map((entry) => ({
+      id: entry.id,
+      name: entry.name,
+      label: difficultyLabel(entry.difficulty),
+      picture: pictureUrl(entry.listPicture),
+    })),
+  );
+
+  protected activate(id: RosterId, event?: Event): void {
+    event?.preventDefault();
+    this.open.emit(id);
+  }
+}

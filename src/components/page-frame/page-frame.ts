@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, input } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+
+import { CONTROL_LABELS } from '../../content/sections';
+
+// The bare back button: it pops the ion-nav it stands in. Angular's wrapper would bring
+// the whole router along for routes this app does not have.
+defineBackButton();
+
+/**
+ * The frame every page shares: the black navigation bar with the back control
+ * (or the menu toggle) and a title, above the black content area.
+ */
+@Component({
+  selector: 'mf-page-frame',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './page-frame.html',
+  styleUrl: './page-frame.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PageFrame {
+  readonly pageTitle = input.required<string>();
+  readonly titleClass = input<string>('');
+  readonly contentClass = input<string>('');
+  /** The start screen shows the menu toggle; every other page the back control. */
+  readonly menuToggle = input(false);
+
+  protected readonly labels = CONTROL_LABELS;
+}

@@ -1,0 +1,20 @@
+import { Directive, signal } from '@angular/core';
+
+/**
+ * A remote character picture: fetched with CORS, so that the offline cache can
+ * keep real copies, and hidden without a broken-image sign when it cannot be
+ * fetched. Its box stays reserved either way.
+ */
+@Directive({
+  selector: 'img[mfPicture]',
+  host: {
+    crossorigin: 'anonymous',
+    decoding: 'async',
+    '[class.picture-missing]': 'missing()',
+    '(error)': 'missing.set(true)',
+    '(load)': 'missing.set(false)',
+  },
+})
+export class PictureDirective {
+  protected readonly missing = signal(false);
+}

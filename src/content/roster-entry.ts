@@ -1,0 +1,37 @@
+/** The two sides of the game. */
+export type Kind = 'killer' | 'survivor';
+
+/** Grammatical gender of a character; picks pronouns and articles. */
+export type Gender = 'masculine' | 'feminine';
+
+export type Difficulty = 'easy' | 'medium' | 'hard';
+
+export type KillerId = `K${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12}`;
+export type SurvivorId = `S${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13}`;
+export type RosterId = KillerId | SurvivorId;
+
+/** Exactly three perks, in the order the perk card lists them. */
+export type PerkNames = readonly [string, string, string];
+
+/** Free paragraphs of an overview: two, or three with the playing style. */
+export type OverviewParagraphs = readonly [string, string] | readonly [string, string, string];
+
+/** One character of the guide, as the content author writes it. */
+export interface RosterEntry {
+  readonly id: RosterId;
+  readonly kind: Kind;
+  /** 1-based position on the list screen of its kind; equals the number in the id. */
+  readonly position: number;
+  readonly name: string;
+  readonly difficulty: Difficulty;
+  readonly gender: Gender;
+  /** File name of the list banner below the picture base address. */
+  readonly listPicture: string;
+  /** File name of the detail picture below the picture base address. */
+  readonly detailPicture: string;
+  /** One paragraph, no line breaks. */
+  readonly story: string;
+  /** The free paragraphs; the closing block is derived, never written here. */
+  readonly overview: OverviewParagraphs;
+  readonly perks: PerkNames;
+}

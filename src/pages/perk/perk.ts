@@ -1,0 +1,45 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+
+import { PERK_CARDS, PERK_ENTRIES, type PerkEntry } from '../../content/perk-guide';
+import { PERK_SCREEN } from '../../content/screens';
+import { TracedPage } from '../../app/navigation/page';
+
+/** The perk guide: three info cards and four perks, each shown in a toast that stays until "Ok". */
+@Component({
+  selector: 'page-perk',
+  standalone: false,
+  templateUrl: './perk.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PerkPage extends TracedPage {
+  static readonly pageName = 'PerkPage';
+
+  private readonly toasts = inject(ToastController);
+  protected readonly title = PERK_SCREEN.title;
+  protected readonly cards = PERK_CARDS;
+  protected readonly perks = PERK_ENTRIES;
+
+  Perk1(): void {
+    this.showPerk(PERK_ENTRIES[0]);
+  }
+
+  Perk2(): void {
+    this.showPerk(PERK_ENTRIES[1]);
+  }
+
+  Perk3(): void {
+    this.showPerk(PERK_ENTRIES[2]);
+  }
+
+  Perk4(): void {
+    this.showPerk(PERK_ENTRIES[3]);
+  }
+
+  /** A new toast with the description and one "Ok"; shown at once, not awaited, not kept. */
+  private showPerk(perk: PerkEntry): void {
+    void this.toasts
+      .create({ message: perk.description, buttons: [{ text: PERK_SCREEN.toastClose, role: 'cancel' }] })
+      .then((toast) => toast.present());
+  }
+}

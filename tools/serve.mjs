@@ -1,0 +1,62 @@
+// Static servers: the app on one origin, the character pictures on a second one.
+import { createServer } from 'node:http';
+import sirv from 'sirv';
+
+/** Files that must be revalidated on every load: they name the hashed files. */
+const REVALIDATE = new Set(['/', '/index.html', '/manifest.webmanifest', '/sw.js']);
+const HASHED = /-[A-Z0-9]{8,}\.(js|css)$/;
+
+function appHeaders(res, pathname) {
+  if (pathname.endsWith('.webmanifest')) res.setHeader('Content-Type', 'application/manifest+json');
+  if (REVALIDATE.has(pathname)) res.setHeader('Cache-Control', 'no-cache');
+  else if (HASHED.test(pathname)) res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+  else res.setHeader('Cache-Control', 'no-cache');
+}
+
+function pictureHeaders(res) {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  // Revalidated by ETag, so a changed picture shows at once while an unchanged one costs a 304.
+  res.setHeader('Cache-Control', 'no-cache');
+}
+
+function listen(handler, port, host) {
+  return new Promise((resolve, reject) => {
+    const server = createServer(handler);
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
+}
+
+function notFound(_req, res) {
+  res.statusCode = 404;
+  res.end('Not found');
+}
+
+function serve(dir, setHeaders, name, port, host, onRequest) {
+  // Built after the files exist: in production mode sirv lists the folder once.
+  const files = sirv(dir, { etag: true, dev: false, setHeaders });
+  return listen((req, res) => {
+    onRequest?.(name, req);
+    files(req, res, () => notFound(req, res));
+  }, port, host);
+}
+
+function handle(server) {
+  return {
+    port: server.address().port,
+    close: () => new Promise((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    }),
+  };
+}
+
+/** The app's own origin. `onRequest` (optional) sees every request, for tests of what reached the network. */
+export async function startAppServer({ dir, port, host = '127.0.0.1', onRequest }) {
+  return handle(await serve(dir, appHeaders, 'app', port, host, onRequest));
+}
+
+/** The picture origin, with CORS. */
+export async function startPictureServer({ dir, port, host = '127.0.0.1', onRequest }) {
+  return handle(await serve(dir, pictureHeaders, 'pictures', port, host, onRequest));
+}
