@@ -37,6 +37,7 @@ function serve(dir, setHeaders, name, port, host, onRequest) {
   const files = sirv(dir, { etag: true, dev: false, setHeaders });
   return listen((req, res) => {
     onRequest?.(name, req);
+    if (name === 'pictures') pictureHeaders(res);
     files(req, res, () => notFound(req, res));
   }, port, host);
 }
