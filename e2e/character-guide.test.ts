@@ -1,0 +1,154 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectTop, openApp, recordConsole, stackSize, tapBack, title } from './support/app';
+import {
+  closingBlock,
+  difficultyLabel,
+  KILLERS,
+  listOf,
+  perkCardHeader,
+  selectorOf,
+  SURVIVORS,
+  type RosterEntry,
+} from './support/roster';
+
+async function openList(page: Page, kind: 'killer' | 'survivor') {
+  const home = await openApp(page);
+  await home.locator(kind === 'killer' ? 'ion-button.background' : 'ion-button.background1').first().click();
+  return expectTop(page, kind === 'killer' ? 'page-killer' : 'page-survival');
+}
+
+test.describe('list screens', () => {
+  for (const [kind, entries, heading, color] of [
+    ['killer', KILLERS, 'Killer', null],
+    ['survivor', SURVIVORS, 'Überlebende', '1'],
+  ] as const) {
+    test(`the ${kind} list shows its ${entries.length} cards in order, name and label over the picture`, async ({ page }) => {
+      const list = await openList(page, kind);
+      await expect(title(list)).toHaveText(heading);
+      expect(await title(list).evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
+      await expect(list.locator('ion-content')).toHaveClass(/card-background-page/);
+      const cards = list.locator('ion-card');
+      await expect(cards).toHaveCount(entries.length);
+      await expect(cards.locator('.card-title')).toHaveText(entries.map((e) => e.name));
+      await expect(cards.locator('.card-subtitle')).toHaveText(entries.map((e) => difficultyLabel(e.difficulty)));
+      for (let i = 0; i < entries.length; i++) {
+        const card = cards.nth(i);
+        expect(await card.getAttribute('color')).toBe(color);
+        const [box, picture, name, label] = await Promise.all(
+          [card, card.locator('img'), card.locator('.card-title'), card.locator('.card-subtitle')].map((l) => l.boundingBox()),
+        );
+        expect(picture!.height).toBeCloseTo(box!.height, 0);
+        expect(name!.y - box!.y).toBeCloseTo(box!.height * 0.36, 0);
+        expect(label!.y - box!.y).toBeCloseTo(box!.height * 0.52, 0);
+        expect(await card.locator('img').getAttribute('crossorigin')).toBe('anonymous');
+      }
+      const decoded = () =>
+        cards.locator('img').evaluateAll((imgs) => imgs.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length);
+      await expect.poll(decoded).toBe(entries.length);
+    });
+  }
+
+  test('a card opens by keyboard too, and every card of both lists opens a page of its own', async ({ page }) => {
+    const list = await openList(page, 'survivor');
+    await list.locator('ion-card').nth(12).focus();
+    await page.keyboard.press('Enter');
+    await expectTop(page, 'page-s13');
+    await tapBack(page);
+    await expectTop(page, 'page-survival');
+    await list.locator('ion-card').nth(11).focus();
+    await page.keyboard.press(' ');
+    await expectTop(page, 'page-s12');
+  });
+
+  test('keeps the cards\' boxes, names and labels when the picture origin is down', async ({ page }) => {
+    await page.route(/\.webp$/, (route) => route.abort('connectionrefused'));
+    const list = await openList(page, 'killer');
+    const cards = list.locator('ion-card');
+    await expect(cards).toHaveCount(12);
+    await expect(list.locator('img.picture-missing')).toHaveCount(12);
+    for (let i = 0; i < 12; i++) {
+      const box = await cards.nth(i).boundingBox();
+      expect(box!.height / box!.width).toBeCloseTo(0.5, 1);
+      await expect(cards.nth(i).locator('.card-title')).toBeVisible();
+    }
+    const name = cards.first().locator('.card-title');
+    expect(await name.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
+    const ground = await cards.first().evaluate((el) => getComputedStyle(el).backgroundColor);
+    const [r, g, b] = ground.match(/\d+/g)!.map(Number);
+    expect(Math.max(r!, g!, b!)).toBeLessThan(60);
+  });
+});
+
+test.describe('detail pages', () => {
+  const all: readonly RosterEntry[] = [...KILLERS, ...SURVIVORS];
+
+  for (const entry of all) {
+    test(`${entry.id}: its card opens its page, which shows the entry, and back returns`, async ({ page }) => {
+      const log = recordConsole(page);
+      const list = await openList(page, entry.kind);
+      const card = list.locator('ion-card').nth(entry.position - 1);
+      await expect(card).toHaveAccessibleName(`${entry.name} ${difficultyLabel(entry.difficulty)}`);
+      await card.click();
+      const detail = await expectTop(page, selectorOf(entry));
+      await expect(title(detail)).toHaveText(entry.name);
+      await expect(title(detail)).not.toHaveClass(/header/);
+      const cards = detail.locator('ion-card');
+      await expect(cards).toHaveCount(4);
+      await expect(cards.nth(1).locator('ion-card-title')).toHaveText('Geschichte');
+      await expect(cards.nth(2).locator('ion-card-title')).toHaveText('Überblick');
+      await expect(cards.nth(3).locator('ion-card-title')).toHaveText(perkCardHeader(entry.kind));
+      await expect(cards.nth(1).locator('ion-card-content')).toHaveText(entry.story);
+      const overview = await cards.nth(2).locator('ion-card-content').innerText();
+      expect(overview.split('\n\n')).toEqual([...entry.overview, closingBlock(entry)]);
+      await expect(cards.nth(3).locator('ion-item')).toHaveText([...entry.perks]);
+      await expect(detail.locator('img')).toHaveAttribute('alt', entry.name);
+      expect(await detail.locator('img').getAttribute('src')).toContain(entry.detailPicture);
+      expect(await stackSize(page)).toBe(3);
+      await tapBack(page);
+      await expectTop(page, listOf(entry));
+      await tapBack(page);
+      await expectTop(page, 'page-home');
+      const traces = log.filter((line) => line.startsWith('log: ngAfterViewInit'));
+      expect(traces).toEqual([`log: ngAfterViewInit ${entry.kind === 'killer' ? 'KillerPage' : 'SurvivalPage'}`, `log: ngAfterViewInit ${entry.id}Page`]);
+    });
+  }
+
+  test('the name and the label of a card open the same page as its picture', async ({ page }) => {
+    const list = await openList(page, 'killer');
+    for (const part of ['.card-title', '.card-subtitle']) {
+      await list.locator('ion-card').nth(4).locator(part).click();
+      const detail = await expectTop(page, 'page-k5');
+      await expect(title(detail)).toHaveText(KILLERS[4]!.name);
+      await tapBack(page);
+      await expectTop(page, 'page-killer');
+    }
+  });
+
+  test('a perk name keeps its ampersand, colon and exclamation mark as single characters', async ({ page }) => {
+    const list = await openList(page, 'killer');
+    for (const entry of [KILLERS[4]!, KILLERS[3]!, KILLERS[11]!]) {
+      await list.locator('ion-card').nth(entry.position - 1).click();
+      const detail = await expectTop(page, selectorOf(entry));
+      await expect(detail.locator('ion-item')).toHaveText([...entry.perks]);
+      const html = await detail.locator('ion-item').evaluateAll((items) => items.map((item) => item.textContent));
+      expect(html.join('')).not.toContain('&amp;');
+      await tapBack(page);
+      await expectTop(page, 'page-killer');
+    }
+  });
+
+  test('a tap on the picture, a text card or a perk changes nothing', async ({ page }) => {
+    const list = await openList(page, 'survivor');
+    await list.locator('ion-card').first().click();
+    const detail = await expectTop(page, 'page-s1');
+    const before = await detail.innerText();
+    for (const target of [detail.locator('ion-card').first(), detail.locator('ion-card').nth(1), detail.locator('ion-item').first()]) {
+      await target.click();
+    }
+    await page.waitForTimeout(400);
+    await expectTop(page, 'page-s1');
+    expect(await detail.innerText()).toBe(before);
+    expect(await stackSize(page)).toBe(3);
+  });
+});

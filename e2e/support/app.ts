@@ -1,0 +1,51 @@
+import { expect, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
+
+export const APP_URL = (): string => {
+  const url = process.env['APP_URL'];
+  if (!url) throw new Error('APP_URL is not set: the global setup starts the servers.');
+  return url;
+};
+
+/** Everything the page writes to the console, and its uncaught errors. */
+export function recordConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message: ConsoleMessage) => lines.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
+  return lines;
+}
+
+/** The page on top of the stack, once no transition runs. */
+export function topPage(page: Page): Locator {
+  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)').last();
+}
+
+/** Waits until exactly one page of the stack is shown and it is the given one. */
+export async function expectTop(page: Page, selector: string): Promise<Locator> {
+  const shown = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)');
+  await expect(shown).toHaveCount(1);
+  const top = page.locator(`ion-nav > ${selector}:not(.ion-page-hidden)`);
+  await expect(top).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page-invisible')).toHaveCount(0);
+  return top;
+}
+
+/** Opens the app, at a deep link when a hash is given, and waits for its first page. */
+export async function openApp(page: Page, hash = '', first = 'page-home'): Promise<Locator> {
+  await page.goto(`${APP_URL()}index.html${hash}`);
+  return expectTop(page, first);
+}
+
+/** Number of pages on the stack, hidden ones included. */
+export function stackSize(page: Page): Promise<number> {
+  return page.locator('ion-nav > .ion-page').count();
+}
+
+/** Taps the visible back control of the top page. */
+export async function tapBack(page: Page): Promise<void> {
+  await topPage(page).locator('ion-back-button').click();
+}
+
+/** The title text in the top page's navigation bar. */
+export function title(top: Locator): Locator {
+  return top.locator('ion-header ion-title');
+}
