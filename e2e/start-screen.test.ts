@@ -13,7 +13,8 @@ test.describe('start screen', () => {
     await expect(home.locator('ion-back-button')).toHaveCount(0);
     await expect(home.locator('ion-menu-button')).toBeVisible();
     await page.waitForTimeout(300);
-    expect(log).toEqual([]);
+    // The cache worker's registration line is the host document's, not the start screen's.
+    expect(log.filter((line) => line !== 'log: service worker installed')).toEqual([]);
   });
 
   test('lays out the large buttons at 48 % × 30 % of the content area, icons at 80 px', async ({ page }) => {
