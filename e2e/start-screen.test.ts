@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
-import { APP_URL, expectTop, openApp, recordConsole, stackSize, title } from './support/app';
+import { APP_URL, expectTop, openApp, recordConsole, stackSize, title, unexpected } from './support/app';
 
 test.describe('start screen', () => {
   test('is the only page, without a back control, and start-up logs nothing', async ({ page }) => {
@@ -13,8 +13,7 @@ test.describe('start screen', () => {
     await expect(home.locator('ion-back-button')).toHaveCount(0);
     await expect(home.locator('ion-menu-button')).toBeVisible();
     await page.waitForTimeout(300);
-    // The cache worker's registration line is the host document's, not the start screen's.
-    expect(log.filter((line) => line !== 'log: service worker installed')).toEqual([]);
+    expect(unexpected(log)).toEqual([]);
   });
 
   test('lays out the large buttons at 48 % × 30 % of the content area, icons at 80 px', async ({ page }) => {

@@ -14,6 +14,13 @@ export function recordConsole(page: Page): string[] {
   return lines;
 }
 
+/** Console lines that the app did not mean to write: all but the cache worker's registration. */
+export function unexpected(lines: readonly string[]): string[] {
+  return lines.filter(
+    (line) => line !== 'log: service worker installed' && line !== 'warning: Service Worker registration blocked by Playwright',
+  );
+}
+
 /** The page on top of the stack, once no transition runs. */
 export function topPage(page: Page): Locator {
   return page.locator('ion-nav > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)').last();
