@@ -1,7 +1,11 @@
-// Production build into www/: the Angular app with the picture base address, then the cache worker.
+// Production build into www/: the Angular app with the picture base address, every start chunk
+// preloaded, the cache worker, and compressed copies of the hashed files.
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
+import { precompress } from './precompress.mjs';
+import { completePreloads } from './preload.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -11,14 +15,21 @@ export function pictureBase(env = process.env) {
   return base.endsWith('/') ? base : `${base}/`;
 }
 
-function run(command, args) {
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit' });
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
 export function build(base = pictureBase()) {
-  run('npx', ['ng', 'build', '--configuration', 'production', '--define', `PICTURE_BASE=${JSON.stringify(base)}`]);
+  // The chunk optimizer merges the start code into one file and keeps one file per page module:
+  // on a slow link, dozens of small start chunks cost more round trips than their bytes.
+  run('npx', ['ng', 'build', '--configuration', 'production', '--define', `PICTURE_BASE=${JSON.stringify(base)}`], {
+    NG_BUILD_OPTIMIZE_CHUNKS: '1',
+  });
+  const www = fileURLToPath(new URL('../www', import.meta.url));
+  console.log(`index.html: ${completePreloads(www)} chunks preloaded`);
   run('node', ['tools/build-worker.mjs']);
+  console.log(`${precompress(www)} files compressed`);
   writeFileSync(new URL('../www/.picture-base', import.meta.url), base);
 }
 

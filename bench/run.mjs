@@ -1,0 +1,100 @@
+// npm run bench: sizes, timings and Lighthouse scores of the production build, next to their budgets.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { build, pictureBase, ROOT } from '../tools/build.mjs';
+import { startAppServer, startPictureServer } from '../tools/serve.mjs';
+import { lighthouseScores } from './lighthouse.mjs';
+import { launch, newPhone, repeat, throttle, timeUntilDrawn } from './measure.mjs';
+import { pageModuleFiles, pictureSizes, startFiles, total } from './sizes.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const WWW = join(ROOT, 'www');
+const PICTURES = join(ROOT, 'pictures');
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = ({ median, spread }) => `${Math.round(median)} ms (± ${Math.round(spread / 2)})`;
+
+const rows = [];
+const row = (figure, value, budget = '') => rows.push([figure, value, budget]);
+
+// Servers on free ports, the build pointing at the picture server.
+const pictures = await startPictureServer({ dir: PICTURES, port: 0 });
+const base = `http://127.0.0.1:${pictures.port}/`;
+const builtFor = join(WWW, '.picture-base');
+if (!existsSync(builtFor) || readFileSync(builtFor, 'utf8') !== base) build(base);
+const app = await startAppServer({ dir: WWW, port: 0 });
+const url = `http://127.0.0.1:${app.port}/index.html`;
+
+try {
+  // Bytes the start screen needs.
+  const start = startFiles(WWW);
+  const js = total(start.js);
+  const css = total(start.css);
+  row('JavaScript at start (raw / gzip)', `${kb(js.raw)} / ${kb(js.gzip)}`, '<= 180 KB gzip (aim 150)');
+  row('CSS at start (raw / gzip)', `${kb(css.raw)} / ${kb(css.gzip)}`, '<= 25 KB gzip');
+  const modules = pageModuleFiles(WWW);
+  const largestShared = Math.max(...modules.filter((m) => m.name !== 'K5bPageModule').map((m) => m.raw));
+  const own = modules.find((m) => m.name === 'K5bPageModule');
+  row('Page-module files', `${modules.length}, largest ${largestShared} B; K5bPageModule ${own?.raw} B (carries its page)`, '<= 2 KB each but K5b');
+  const pics = pictureSizes(PICTURES);
+  const largest = pics.reduce((a, b) => (b.bytes > a.bytes ? b : a));
+  row('Largest picture', `${largest.file} ${kb(largest.bytes)}`, '<= 60 KB');
+
+  const browser = await launch();
+  try {
+    const cold = async (hash, selector) =>
+      repeat(RUNS, async () => {
+        const context = await newPhone(browser, { serviceWorkers: 'block' });
+        const page = await context.newPage();
+        await throttle(page);
+        await page.goto(`${url}${hash}`, { waitUntil: 'commit' });
+        const time = await timeUntilDrawn(page, selector);
+        await context.close();
+        return time;
+      });
+    row('Cold start to start screen drawn (4x CPU, slow 4G)', ms(await cold('', 'page-home ion-card')), 'report');
+    row('Cold deep-link start to page drawn (#/k7)', ms(await cold('#/k7', 'page-k7 ion-card')), 'report');
+
+    // A tap on a card until the detail page is drawn, and what one list loads in pictures.
+    const context = await newPhone(browser, { serviceWorkers: 'block' });
+    const page = await context.newPage();
+    let pictureBytes = 0;
+    page.on('response', async (response) => {
+      if (response.url().startsWith(base)) pictureBytes += (await response.body().catch(() => Buffer.alloc(0))).length;
+    });
+    await page.goto(`${url}#/killer`);
+    await page.waitForSelector('page-killer ion-card');
+    await page.waitForLoadState('networkidle');
+    row('Pictures the killer list loads', kb(pictureBytes), 'report');
+    await throttle(page, { network: false });
+    const tap = await repeat(RUNS, async (i) => {
+      const card = page.locator('page-killer ion-card').nth(i);
+      const t0 = await page.evaluate(() => performance.now());
+      await card.click();
+      const t1 = await timeUntilDrawn(page, `page-k${i + 1} ion-card`);
+      await page.locator(`page-k${i + 1} ion-back-button`).click();
+      await page.waitForSelector('page-killer:not(.ion-page-hidden)');
+      await page.waitForFunction(() => !document.querySelector('ion-nav > .ion-page-invisible') && document.querySelectorAll('ion-nav > .ion-page').length === 1);
+      return t1 - t0;
+    });
+    row('Tap on a card to detail page drawn (4x CPU)', ms(tap), 'report');
+    await context.close();
+  } finally {
+    await browser.close();
+  }
+
+  const lh = await lighthouseScores(url);
+  row('Lighthouse performance (mobile, first visit)', String(lh.performance), '>= 95');
+  row('Lighthouse best practices', `${lh.bestPractices}${lh.failedBestPractices.length ? ` (failed: ${lh.failedBestPractices.join(', ')})` : ''}`, '100');
+  row('Lighthouse accessibility', `${lh.accessibility} (failed: ${lh.failedAccessibility.join(', ') || 'none'})`, 'all but meta-viewport pass');
+  row('Lighthouse LCP / TBT', `${Math.round(lh.lcp)} ms / ${Math.round(lh.tbt)} ms`, 'report');
+} finally {
+  await Promise.all([app.close(), pictures.close()]);
+}
+
+const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length), ['Figure', 'Measured', 'Budget'][i].length));
+const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+console.log(line(['Figure', 'Measured', 'Budget']));
+console.log(line(widths.map((w) => '-'.repeat(w))));
+for (const r of rows) console.log(line(r));
+console.log(`(${RUNS} runs per timing; picture base ${pictureBase({ PICTURE_BASE: base })})`);

@@ -1,0 +1,40 @@
+// Sizes of the built files: what the start screen loads, page modules, pictures.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export function fileSizes(path) {
+  const bytes = readFileSync(path);
+  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
+/** The files the host document loads at start, by kind. */
+export function startFiles(www) {
+  const html = readFileSync(join(www, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+)"[^>]*>/g)]
+    .filter(([tag]) => /<script|rel="(?:stylesheet|modulepreload)"/.test(tag))
+    .map(([, ref]) => ref);
+  return {
+    js: refs.filter((ref) => ref.endsWith('.js')).map((ref) => join(www, ref)),
+    css: refs.filter((ref) => ref.endsWith('.css')).map((ref) => join(www, ref)),
+  };
+}
+
+export function total(paths) {
+  return paths.map(fileSizes).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
+}
+
+/** Chunks that export a page module, by the module's name. */
+export function pageModuleFiles(www) {
+  return readdirSync(www)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({ file, name: /\bas (\w+PageModule)\b/.exec(readFileSync(join(www, file), 'utf8'))?.[1] }))
+    .filter((chunk) => chunk.name !== undefined)
+    .map((chunk) => ({ ...chunk, ...fileSizes(join(www, chunk.file)) }));
+}
+
+export function pictureSizes(dir) {
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.webp'))
+    .map((file) => ({ file, bytes: statSync(join(dir, file)).size }));
+}

@@ -1,0 +1,24 @@
+// Brotli and gzip copies of the hashed scripts and style sheets, which the servers send to browsers
+// that accept them. Hashed files never change, so their copies never go stale.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const HASHED = /-[A-Z0-9]{8,}\.(?:js|css)$/;
+
+export function precompress(dir) {
+  let count = 0;
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) {
+      count += precompress(path);
+      continue;
+    }
+    if (!HASHED.test(name)) continue;
+    const bytes = readFileSync(path);
+    writeFileSync(`${path}.br`, brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+    writeFileSync(`${path}.gz`, gzipSync(bytes, { level: 9 }));
+    count += 1;
+  }
+  return count;
+}
