@@ -6,7 +6,7 @@ import { build, pictureBase, ROOT } from '../tools/build.mjs';
 import { startAppServer, startPictureServer } from '../tools/serve.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { launch, newPhone, repeat, throttle, timeUntilDrawn } from './measure.mjs';
-import { pageModuleFiles, pictureSizes, startFiles, total } from './sizes.mjs';
+import { pageModuleFiles, pictureSizes, startFiles, total } from '../tools/sizes.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const WWW = join(ROOT, 'www');

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { precompress } from './precompress.mjs';
 import { completePreloads } from './preload.mjs';
+import { pageModuleFiles } from './sizes.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -20,6 +21,12 @@ function run(command, args, env = {}) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
+/** A page-module file stays within 2 KB, but for the one that carries its own page. */
+function checkPageModuleBudget(www) {
+  const over = pageModuleFiles(www).filter((chunk) => chunk.name !== 'K5bPageModule' && chunk.raw > 2048);
+  if (over.length) throw new Error(`page-module files over 2 KB: ${over.map((c) => `${c.name} ${c.raw} B`).join(', ')}`);
+}
+
 export function build(base = pictureBase()) {
   // The chunk optimizer merges the start code into one file and keeps one file per page module:
   // on a slow link, dozens of small start chunks cost more round trips than their bytes.
@@ -27,6 +34,7 @@ export function build(base = pictureBase()) {
     NG_BUILD_OPTIMIZE_CHUNKS: '1',
   });
   const www = fileURLToPath(new URL('../www', import.meta.url));
+  checkPageModuleBudget(www);
   console.log(`index.html: ${completePreloads(www)} chunks preloaded`);
   run('node', ['tools/build-worker.mjs']);
   console.log(`${precompress(www)} files compressed`);
