@@ -56,7 +56,7 @@ test.describe('perk guide', () => {
     await expect(toast).toBeVisible();
     await expect(toast.locator('.toast-message')).toHaveText(PERK_ENTRIES[1].description);
     await expect(toast.getByRole('button')).toHaveText(['Ok']);
-    expect(await toast.evaluate((el: HTMLIonToastElement) => [el.duration, el.position, el.cssClass ?? null])).toEqual([0, 'bottom', null]);
+    expect(await toast.evaluate((el: HTMLElement & { duration?: number; position?: string; cssClass?: string }) => [el.duration, el.position, el.cssClass ?? null])).toEqual([0, 'bottom', null]);
     await page.waitForTimeout(8_000);
     await expect(toast).toBeVisible();
     await okOf(page, 0).click();

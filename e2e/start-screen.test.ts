@@ -96,7 +96,7 @@ test.describe('start screen', () => {
       await page.locator(`${target} ion-back-button`).click();
       await expectTop(page, 'page-home');
     }
-    for (const [label, target] of [['Überlebende', 'page-survival'], ['Killer', 'page-killer'], ['Perks', 'page-perk']]) {
+    for (const [label, target] of [['Überlebende', 'page-survival'], ['Killer', 'page-killer'], ['Perks', 'page-perk']] as const) {
       await home.locator('ion-menu-button').click();
       const menu = page.locator('ion-menu');
       await expect(menu.getByRole('button', { name: label })).toBeVisible();
@@ -149,4 +149,11 @@ test('the host document loads the platform and the app in order', async ({ page 
   ]);
   expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['de', 'ltr']);
   expect(await page.evaluate(() => document.querySelector('mf-root')?.innerHTML)).toBe('');
+});
+
+test('the built host document passes html-validate', async () => {
+  const { FileSystemConfigLoader, HtmlValidate } = await import('html-validate');
+  const validator = new HtmlValidate(new FileSystemConfigLoader());
+  const report = await validator.validateFile('www/index.html');
+  expect(report.results.flatMap((result) => result.messages.map((m) => `${m.ruleId}: ${m.message}`))).toEqual([]);
 });

@@ -10,12 +10,16 @@ export abstract class KeyValueStore {
   abstract set(key: string, value: unknown): Promise<void>;
 }
 
+/**
+ * Where IndexedDB is missing or refused, opening it can throw at once; as async
+ * methods these failures still arrive as rejected promises, never as a throw.
+ */
 export class IndexedDbKeyValueStore extends KeyValueStore {
-  get<T>(key: string): Promise<T | undefined> {
+  async get<T>(key: string): Promise<T | undefined> {
     return get<T>(key);
   }
 
-  set(key: string, value: unknown): Promise<void> {
+  async set(key: string, value: unknown): Promise<void> {
     return set(key, value);
   }
 }

@@ -1,0 +1,298 @@
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import type { IncomingMessage } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, expect, test as base, type BrowserContext, type Page } from '@playwright/test';
+
+import { ROOT } from '../tools/build.mjs';
+import { installList } from '../tools/install-list.mjs';
+import { startAppServer, startPictureServer } from '../tools/serve.mjs';
+import { chromiumPath } from './support/chromium';
+import { expectTop, recordConsole } from './support/app';
+
+interface Seen {
+  readonly server: 'app' | 'pictures';
+  readonly path: string;
+  /** Sent with cache mode "reload", as the worker's install does. */
+  readonly reload: boolean;
+}
+
+interface Servers {
+  readonly app: string;
+  /** The folders the servers serve. */
+  readonly www: string;
+  readonly pictures: string;
+  /** Every request that reached either server, in order. */
+  readonly seen: Seen[];
+  /** The files the worker fetches when it installs. */
+  readonly installList: readonly string[];
+}
+
+/**
+ * Both servers of their own, on copies of www/ and pictures/ that a test may change, so that
+ * what reached the network can be counted. The copy's scripts point at the copy's pictures,
+ * as a build for that picture origin would.
+ */
+const test = base.extend<{ servers: Servers }>({
+  servers: async ({}, use) => {
+    const dir = await mkdtemp(join(tmpdir(), 'mf-offline-'));
+    const www = join(dir, 'www');
+    const pictures = join(dir, 'pictures');
+    await Promise.all([cp(join(ROOT, 'www'), www, { recursive: true }), cp(join(ROOT, 'pictures'), pictures, { recursive: true })]);
+    const seen: Seen[] = [];
+    const onRequest = (server: Seen['server'], req: IncomingMessage) =>
+      seen.push({ server, path: new URL(req.url ?? '/', 'http://x').pathname.slice(1), reload: req.headers['pragma'] === 'no-cache' });
+    const pictureServer = await startPictureServer({ dir: pictures, port: 0, dev: true, onRequest });
+    const pictureUrl = `http://127.0.0.1:${pictureServer.port}/`;
+    const builtFor = await readFile(join(www, '.picture-base'), 'utf8');
+    let pointed = 0;
+    for (const file of (await readdir(www)).filter((name) => name.endsWith('.js'))) {
+      const source = await readFile(join(www, file), 'utf8');
+      if (!source.includes(builtFor)) continue;
+      await writeFile(join(www, file), source.replaceAll(builtFor, pictureUrl));
+      // Compressed twins would still name the old origin: without them the servers send the file itself.
+      await Promise.all(['br', 'gz'].map((suffix) => rm(join(www, `${file}.${suffix}`), { force: true })));
+      pointed += 1;
+    }
+    if (pointed === 0) throw new Error(`no script of the build names its picture origin ${builtFor}`);
+    const appServer = await startAppServer({ dir: www, port: 0, dev: true, onRequest });
+    const list = installList(await readFile(join(www, 'index.html'), 'utf8'));
+    await use({ app: `http://127.0.0.1:${appServer.port}/`, www, pictures, seen, installList: list });
+    await Promise.all([appServer.close(), pictureServer.close()]);
+    await rm(dir, { recursive: true, force: true });
+  },
+});
+
+test.use({ serviceWorkers: 'allow' });
+
+/** Waits until the worker has installed (the install list is cached) and controls the page. */
+async function controlled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+  });
+}
+
+async function start(page: Page, servers: Servers, hash = '', first = 'page-home') {
+  await page.goto(`${servers.app}index.html${hash}`);
+  return expectTop(page, first);
+}
+
+/** Cuts the network and returns a check that nothing reached either server since. */
+async function goOffline(context: BrowserContext, servers: Servers): Promise<() => void> {
+  await context.setOffline(true);
+  const before = servers.seen.length;
+  return () => expect(servers.seen.slice(before)).toEqual([]);
+}
+
+function pictures(page: Page, selector: string) {
+  return page.locator(`ion-nav > ${selector} img`);
+}
+
+async function decodedPictures(page: Page, selector: string): Promise<number> {
+  return pictures(page, selector).evaluateAll((imgs) =>
+    imgs.filter((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0).length,
+  );
+}
+
+async function openKillerList(page: Page): Promise<number> {
+  await page.locator('ion-nav > page-home').getByRole('button', { name: 'Killer', exact: true }).click();
+  await expectTop(page, 'page-killer');
+  const count = await pictures(page, 'page-killer').count();
+  expect(count).toBeGreaterThan(0);
+  await expect.poll(() => decodedPictures(page, 'page-killer')).toBe(count);
+  return count;
+}
+
+class Gate {
+  open!: () => void;
+  readonly passed = new Promise<void>((resolve) => (this.open = resolve));
+}
+
+/** What the page gets for one of its own files, through the worker like any request of it. */
+function load(page: Page, file: string): Promise<string> {
+  return page.evaluate((address) => fetch(address).then((response) => response.text()), file);
+}
+
+test.describe('offline cache', () => {
+  test('after one start online, the app starts offline from the cache', async ({ page, context, servers }) => {
+    await start(page, servers);
+    await controlled(page);
+    await page.waitForLoadState('networkidle');
+    const nothingReachedTheNetwork = await goOffline(context, servers);
+    await page.reload();
+    await expectTop(page, 'page-home');
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const rules = await page.evaluate(() => (document.querySelector('link[rel="stylesheet"]') as HTMLLinkElement).sheet!.cssRules.length);
+    expect(rules).toBeGreaterThan(0);
+    nothingReachedTheNetwork();
+  });
+
+  test('offline, a list seen once shows its pictures, a page seen once opens, a page never fetched falls back to the start screen', async ({ page, context, servers }) => {
+    await start(page, servers);
+    await controlled(page);
+    const count = await openKillerList(page);
+    const k5 = await context.newPage();
+    await start(k5, servers, '#/k5', 'page-k5');
+    await expect.poll(() => decodedPictures(k5, 'page-k5')).toBeGreaterThan(0);
+    await k5.waitForLoadState('networkidle');
+
+    // Each start below is a new page of the app, with the network cut.
+    const nothingReachedTheNetwork = await goOffline(context, servers);
+    const list = await context.newPage();
+    await start(list, servers);
+    expect(await openKillerList(list)).toBe(count);
+    const seen = await context.newPage();
+    await start(seen, servers, '#/k5', 'page-k5');
+    await expect.poll(() => decodedPictures(seen, 'page-k5')).toBeGreaterThan(0);
+    const never = await context.newPage();
+    await start(never, servers, '#/k7', 'page-home');
+    await expect(never).toHaveURL(`${servers.app}index.html`);
+    nothingReachedTheNetwork();
+  });
+
+  test('an own file changed at its source: the older copy answers the next load, the new one the load after', async ({ page, context, servers }) => {
+    await start(page, servers);
+    await controlled(page);
+    const manifest = join(servers.www, 'manifest.webmanifest');
+    const older = await readFile(manifest, 'utf8');
+    const newer = older.replace('"Morrowfell"', '"Morrowfell Neu"');
+    expect(newer).not.toBe(older);
+    await writeFile(manifest, newer);
+
+    // The worker's own fetches wait at a gate, so the cache surely answers first.
+    let gate = new Gate();
+    let held = 0;
+    await context.route(`${servers.app}manifest.webmanifest`, async (route) => {
+      held += 1;
+      await gate.passed;
+      await route.continue();
+    });
+    expect(await load(page, 'manifest.webmanifest')).toBe(older);
+    await expect.poll(() => held).toBe(1);
+    gate.open();
+    await expect.poll(() => page.evaluate(() => caches.match('manifest.webmanifest').then((copy) => copy?.text()))).toBe(newer);
+
+    gate = new Gate();
+    expect(await load(page, 'manifest.webmanifest')).toBe(newer);
+    await expect.poll(() => held).toBe(2);
+    gate.open();
+    await context.unrouteAll({ behavior: 'wait' });
+  });
+
+  test('a remote picture changed at its source shows at once online, and that copy offline', async ({ page, context, servers }) => {
+    await start(page, servers);
+    await controlled(page);
+    await openKillerList(page);
+    const first = pictures(page, 'page-killer').first();
+    const file = new URL((await first.getAttribute('src'))!).pathname.slice(1);
+    const size = () => first.evaluate((img) => `${(img as HTMLImageElement).naturalWidth}x${(img as HTMLImageElement).naturalHeight}`);
+    const before = await size();
+    // A picture of other proportions stands in for the changed one.
+    const other = (await readdir(servers.pictures)).find((name) => name.endsWith('-detail.webp'))!;
+    await cp(join(servers.pictures, other), join(servers.pictures, file));
+
+    await page.reload();
+    await expectTop(page, 'page-killer');
+    await expect.poll(() => decodedPictures(page, 'page-killer')).toBeGreaterThan(0);
+    await expect.poll(size).not.toBe(before);
+    const after = await size();
+
+    await page.waitForLoadState('networkidle');
+    const nothingReachedTheNetwork = await goOffline(context, servers);
+    await page.reload();
+    await expectTop(page, 'page-killer');
+    await expect.poll(() => decodedPictures(page, 'page-killer')).toBeGreaterThan(0);
+    expect(await size()).toBe(after);
+    nothingReachedTheNetwork();
+  });
+
+  test('a second start with the unchanged worker fetches no file of the install list; a changed worker fetches them all', async ({ page, context, servers }) => {
+    await start(page, servers);
+    await controlled(page);
+    const installed = () => servers.seen.filter((seen) => seen.server === 'app' && seen.reload).map((seen) => seen.path);
+    expect(installed().sort()).toEqual([...servers.installList].sort());
+    await page.close();
+
+    const since = servers.seen.length;
+    const again = await context.newPage();
+    await start(again, servers);
+    const update = () =>
+      again.evaluate(async () => {
+        const registration = (await navigator.serviceWorker.getRegistration())!;
+        await registration.update();
+        return registration.installing === null && registration.waiting === null;
+      });
+    expect(await update()).toBe(true);
+    const hashed = new Set(servers.installList.filter((file) => /-[A-Z0-9]{8,}\.(js|css)$/.test(file)));
+    expect(servers.seen.slice(since).filter((seen) => seen.reload || hashed.has(seen.path))).toEqual([]);
+
+    await writeFile(join(servers.www, 'sw.js'), `${await readFile(join(servers.www, 'sw.js'), 'utf8')}\n// changed\n`);
+    const before = servers.seen.length;
+    await again.evaluate(async () => {
+      const registration = (await navigator.serviceWorker.getRegistration())!;
+      const changed = new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+      await registration.update();
+      await changed;
+    });
+    const refetched = servers.seen.slice(before).filter((seen) => seen.reload && seen.path !== 'sw.js').map((seen) => seen.path);
+    expect(refetched.sort()).toEqual([...servers.installList].sort());
+  });
+});
+
+test.describe('registration', () => {
+  test('logs "service worker installed" and nothing else', async ({ page, servers }) => {
+    const log = recordConsole(page);
+    await start(page, servers);
+    await controlled(page);
+    await expect.poll(() => log).toContain('log: service worker installed');
+    expect(log).toEqual(['log: service worker installed']);
+  });
+
+  test('logs "Error" with the reported error when the worker file cannot be fetched', async ({ page, servers }) => {
+    await rm(join(servers.www, 'sw.js'));
+    const log = recordConsole(page);
+    await start(page, servers);
+    // Chromium adds a line of its own about the status; the app writes exactly one.
+    const ours = () => log.filter((line) => /^(log|error): (Error|service worker installed)/.test(line));
+    await expect.poll(ours).toHaveLength(1);
+    expect(ours()[0]).toMatch(/^error: Error TypeError: Failed to register a ServiceWorker .*sw\.js/);
+  });
+
+  test('a browser without service workers registers nothing and logs nothing', async ({ page, context, servers }) => {
+    await context.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'serviceWorker'));
+    const log = recordConsole(page);
+    await start(page, servers);
+    expect(await page.evaluate(() => 'serviceWorker' in navigator)).toBe(false);
+    await page.waitForLoadState('networkidle');
+    expect(log).toEqual([]);
+    expect(servers.seen.filter((seen) => seen.path === 'sw.js')).toEqual([]);
+  });
+});
+
+test('the app is installable', async ({ servers }, testInfo) => {
+  const profile = await mkdtemp(join(tmpdir(), 'mf-install-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    serviceWorkers: 'allow',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await start(page, servers);
+    await controlled(page);
+    const cdp = await context.newCDPSession(page);
+    const manifest = await cdp.send('Page.getAppManifest');
+    expect(manifest.errors).toEqual([]);
+    expect(manifest.url).toBe(`${servers.app}manifest.webmanifest`);
+    await expect
+      .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors, { timeout: testInfo.timeout / 2 })
+      .toEqual([]);
+  } finally {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  }
+});
