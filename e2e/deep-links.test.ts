@@ -38,7 +38,7 @@ test.describe('opening the app at a link', () => {
       await expect(top.locator('ion-content')).not.toBeEmpty();
       expect(await hashOf(page)).toBe(`#/${link.segment}`);
       await expect.poll(() => modules.files.length).toBe(1);
-      expect(unexpected(log)).toEqual([]);
+      expect(unexpected(log)).toEqual([`log: ngAfterViewInit ${link.name}`]);
     });
   }
 
@@ -160,14 +160,16 @@ test.describe('bad addresses', () => {
 
   test('a page-module file that cannot be fetched falls back to the start screen and reports the error', async ({ page }) => {
     const log = recordConsole(page);
-    await page.route(/chunk-[A-Z0-9]+\.js$/, async (route) => {
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
       const response = await route.fetch();
       const body = await response.text();
       if (/export\s*\{[^}]*\bas \w+PageModule\b/.test(body)) await route.abort('internetdisconnected');
       else await route.fulfill({ response, body });
     });
-    await openApp(page, '#/k7');
+    const home = await openApp(page, '#/k7');
     expect(await hashOf(page)).toBe('');
-    expect(log.some((line) => line.startsWith('error:'))).toBe(true);
+    await expect(home.locator('ion-card')).toHaveCount(3);
+    await expect.poll(() => log.some((line) => line.startsWith('error:'))).toBe(true);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });

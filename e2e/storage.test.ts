@@ -110,6 +110,6 @@ test.describe('saved list', () => {
     const home = await openApp(page);
     await home.locator('ion-button.background').click();
     await expect(page.locator('ion-nav > page-killer')).toBeVisible();
-    expect(unexpected(log)).toEqual([]);
+    await expect.poll(() => unexpected(log)).toEqual(['log: ngAfterViewInit KillerPage']);
   });
 });

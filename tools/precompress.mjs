@@ -4,7 +4,8 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-const HASHED = /-[A-Z0-9]{8,}\.(?:js|css)$/;
+import { HASHED_FILE } from './hashed-files.mjs';
+
 
 export function precompress(dir) {
   let count = 0;
@@ -14,7 +15,7 @@ export function precompress(dir) {
       count += precompress(path);
       continue;
     }
-    if (!HASHED.test(name)) continue;
+    if (!HASHED_FILE.test(name)) continue;
     const bytes = readFileSync(path);
     writeFileSync(`${path}.br`, brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
     writeFileSync(`${path}.gz`, gzipSync(bytes, { level: 9 }));

@@ -2,14 +2,15 @@
 import { createServer } from 'node:http';
 import sirv from 'sirv';
 
+import { HASHED_FILE } from './hashed-files.mjs';
+
 /** Files that must be revalidated on every load: they name the hashed files. */
 const REVALIDATE = new Set(['/', '/index.html', '/manifest.webmanifest', '/sw.js']);
-const HASHED = /-[A-Z0-9]{8,}\.(js|css)$/;
 
 function appHeaders(res, pathname) {
   if (pathname.endsWith('.webmanifest')) res.setHeader('Content-Type', 'application/manifest+json');
   if (REVALIDATE.has(pathname)) res.setHeader('Cache-Control', 'no-cache');
-  else if (HASHED.test(pathname)) res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+  else if (HASHED_FILE.test(pathname)) res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
   else res.setHeader('Cache-Control', 'no-cache');
 }
 
@@ -32,9 +33,9 @@ function notFound(_req, res) {
   res.end('Not found');
 }
 
-function serve(dir, setHeaders, name, port, host, onRequest) {
-  // Built after the files exist: in production mode sirv lists the folder once.
-  const files = sirv(dir, { etag: true, dev: false, setHeaders });
+function serve(dir, setHeaders, name, { port, host = '127.0.0.1', onRequest, dev = false }) {
+  // Built after the files exist: in production mode sirv lists the folder once; `dev` re-reads it on every request.
+  const files = sirv(dir, { etag: true, dev, gzip: true, brotli: true, setHeaders });
   return listen((req, res) => {
     onRequest?.(name, req);
     if (name === 'pictures') pictureHeaders(res);
@@ -52,12 +53,15 @@ function handle(server) {
   };
 }
 
-/** The app's own origin. `onRequest` (optional) sees every request, for tests of what reached the network. */
-export async function startAppServer({ dir, port, host = '127.0.0.1', onRequest }) {
-  return handle(await serve(dir, appHeaders, 'app', port, host, onRequest));
+/**
+ * The app's own origin. `onRequest` (optional) sees every request, for tests of what reached the network;
+ * `dev` (optional) serves files changed after the start.
+ */
+export async function startAppServer({ dir, ...options }) {
+  return handle(await serve(dir, appHeaders, 'app', options));
 }
 
-/** The picture origin, with CORS. */
-export async function startPictureServer({ dir, port, host = '127.0.0.1', onRequest }) {
-  return handle(await serve(dir, pictureHeaders, 'pictures', port, host, onRequest));
+/** The picture origin, with CORS. Takes the same options. */
+export async function startPictureServer({ dir, ...options }) {
+  return handle(await serve(dir, pictureHeaders, 'pictures', options));
 }

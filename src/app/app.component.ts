@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 
-import { SECTION_LABELS, CONTROL_LABELS } from '../content/sections';
+import { SECTION_LABELS, CONTROL_LABELS, INSTALL_LABELS } from '../content/sections';
 import { KillerPage } from '../pages/killer/killer';
 import { PerkPage } from '../pages/perk/perk';
 import { SurvivalPage } from '../pages/survival/survival';
 import type { PageClass } from './navigation/page';
 import { NavigationService } from './navigation/navigation.service';
+import { AppInstallService } from './platform/app-install.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 
@@ -29,9 +30,13 @@ export class MyApp {
   private readonly splashScreen = inject(SplashScreenService);
   private readonly statusBar = inject(StatusBarService);
   private readonly errors = inject(ErrorHandler);
+  private readonly installer = inject(AppInstallService);
   private firstPageShown = false;
 
   protected readonly labels = CONTROL_LABELS;
+  protected readonly installLabels = INSTALL_LABELS;
+  protected readonly installable = this.installer.installable;
+  protected readonly offlineReady = this.installer.offlineReady;
   protected readonly entries: readonly MenuEntry[] = [
     { label: SECTION_LABELS.survivors, icon: 'bonfire', page: SurvivalPage },
     { label: SECTION_LABELS.killers, icon: 'ios-body-outline', page: KillerPage },
@@ -41,6 +46,11 @@ export class MyApp {
   protected open(entry: MenuEntry): void {
     this.nav.push(entry.page);
     void this.menu.close();
+  }
+
+  protected install(): void {
+    void this.menu.close();
+    this.installer.install().catch((error: unknown) => this.errors.handleError(error));
   }
 
   /** On the phone, the launch screen goes once the first page is drawn, and the bar turns dark. */

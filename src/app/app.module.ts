@@ -47,6 +47,7 @@ import { NavigationModule } from './navigation/navigation.module';
 import { PAGE_MODULE_LOADERS, ROOT_PAGE } from './navigation/navigation-tokens';
 import { PAGE_MODULE_LOADERS_BY_REFERENCE } from './page-module-loaders';
 import { PAGE_UI } from './page-ui';
+import { AppInstallService } from './platform/app-install.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 
@@ -77,6 +78,7 @@ registerIcons();
     { provide: PAGE_MODULE_LOADERS, useValue: PAGE_MODULE_LOADERS_BY_REFERENCE },
     StatusBarService,
     SplashScreenService,
+    AppInstallService,
     TodoService,
   ],
   bootstrap: [AppContainer],

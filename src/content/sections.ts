@@ -11,3 +11,10 @@ export const CONTROL_LABELS = {
   menu: 'Menü öffnen',
   menuTitle: 'Morrowfell',
 } as const;
+
+/** The side menu's texts about installing the app and about its offline cache. */
+export const INSTALL_LABELS = {
+  install: 'App installieren',
+  offlineReady: 'Offline bereit',
+  notOfflineYet: 'Noch nicht offline verfügbar',
+} as const;

@@ -1,0 +1,2 @@
+// The build's own files carry a content hash in their names and never change.
+export const HASHED_FILE = /(?:^|\/)(?:main|chunk|styles|polyfills)-[\w-]{8}\.(?:js|css)$/;

@@ -1,0 +1,1 @@
+export function installList(html: string, names?: { document?: string; manifest?: string }): string[];
