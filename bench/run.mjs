@@ -79,6 +79,46 @@ try {
     });
     row('Tap on a card to detail page drawn (4x CPU)', ms(tap), 'report');
     await context.close();
+
+    // With the cache worker in charge: the cache after every page, then starts with the network cut.
+    const warm = await newPhone(browser, { serviceWorkers: 'allow' });
+    const visitor = await warm.newPage();
+    await visitor.goto(url);
+    await visitor.evaluate(() => navigator.serviceWorker.ready);
+    await visitor.reload();
+    await visitor.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const segments = ['killer', 'survival', 'perk', 'k5b', ...Array.from({ length: 12 }, (_, i) => `k${i + 1}`), ...Array.from({ length: 13 }, (_, i) => `s${i + 1}`)];
+    for (const segment of segments) {
+      await visitor.goto(`${url}#/${segment}`);
+      await visitor.waitForSelector(`page-${segment} ion-card`);
+      await visitor.waitForLoadState('networkidle');
+    }
+    const cache = await visitor.evaluate(async () => {
+      const names = await caches.keys();
+      let entries = 0;
+      let bytes = 0;
+      for (const name of names) {
+        const store = await caches.open(name);
+        for (const request of await store.keys()) {
+          entries += 1;
+          bytes += (await (await store.match(request))?.blob())?.size ?? 0;
+        }
+      }
+      return { names, entries, bytes };
+    });
+    row('Offline cache after visiting every page', `${cache.entries} entries, ${kb(cache.bytes)} (${cache.names.join(', ')})`, 'report');
+    await visitor.close();
+    await warm.setOffline(true);
+    const offline = await repeat(RUNS, async () => {
+      const page = await warm.newPage();
+      await throttle(page, { network: false });
+      await page.goto(url, { waitUntil: 'commit' });
+      const time = await timeUntilDrawn(page, 'page-home ion-card');
+      await page.close();
+      return time;
+    });
+    row('Start with the worker in charge, network cut (4x CPU)', ms(offline), 'report, beside the cold start');
+    await warm.close();
   } finally {
     await browser.close();
   }
