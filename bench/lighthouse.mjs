@@ -26,6 +26,7 @@ export async function lighthouseScores(url) {
       seo: score('seo'),
       failedAccessibility,
       failedBestPractices: categories['best-practices'].auditRefs
+        .filter((ref) => ref.weight > 0)
         .map((ref) => audits[ref.id])
         .filter((audit) => audit.score !== null && audit.score < 1)
         .map((audit) => audit.id),

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { build, pictureBase, ROOT } from '../tools/build.mjs';
 import { startAppServer, startPictureServer } from '../tools/serve.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
-import { launch, newPhone, repeat, throttle, timeUntilDrawn } from './measure.mjs';
+import { launch, median, newPhone, repeat, throttle, timeUntilDrawn } from './measure.mjs';
 import { pageModuleFiles, pictureSizes, startFiles, total } from '../tools/sizes.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -58,14 +58,13 @@ try {
     // A tap on a card until the detail page is drawn, and what one list loads in pictures.
     const context = await newPhone(browser, { serviceWorkers: 'block' });
     const page = await context.newPage();
-    let pictureBytes = 0;
-    page.on('response', async (response) => {
-      if (response.url().startsWith(base)) pictureBytes += (await response.body().catch(() => Buffer.alloc(0))).length;
-    });
     await page.goto(`${url}#/killer`);
     await page.waitForSelector('page-killer ion-card');
-    await page.waitForLoadState('networkidle');
-    row('Pictures the killer list loads', kb(pictureBytes), 'report');
+    await page.waitForFunction(() => [...document.querySelectorAll('page-killer img')].every((img) => img.complete));
+    const shown = await page.$$eval('page-killer img', (imgs) => imgs.filter((img) => img.naturalWidth > 0).map((img) => img.currentSrc));
+    const sizes = new Map(pictureSizes(PICTURES).map((p) => [p.file, p.bytes]));
+    const pictureBytes = shown.reduce((sum, src) => sum + (sizes.get(src.slice(base.length)) ?? 0), 0);
+    row('Pictures the killer list loads', `${shown.length} pictures, ${kb(pictureBytes)}`, 'report');
     await throttle(page, { network: false });
     const tap = await repeat(RUNS, async (i) => {
       const card = page.locator('page-killer ion-card').nth(i);
@@ -123,11 +122,14 @@ try {
     await browser.close();
   }
 
-  const lh = await lighthouseScores(url);
-  row('Lighthouse performance (mobile, first visit)', String(lh.performance), '>= 95');
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await lighthouseScores(url));
+  const middle = (pick) => median(runs.map(pick));
+  const lh = { ...runs[0], performance: middle((r) => r.performance), lcp: middle((r) => r.lcp), tbt: middle((r) => r.tbt) };
+  row('Lighthouse performance (mobile, first visit, median)', `${lh.performance} (runs: ${runs.map((r) => r.performance).join(', ')})`, '>= 95');
   row('Lighthouse best practices', `${lh.bestPractices}${lh.failedBestPractices.length ? ` (failed: ${lh.failedBestPractices.join(', ')})` : ''}`, '100');
   row('Lighthouse accessibility', `${lh.accessibility} (failed: ${lh.failedAccessibility.join(', ') || 'none'})`, 'all but meta-viewport pass');
-  row('Lighthouse LCP / TBT', `${Math.round(lh.lcp)} ms / ${Math.round(lh.tbt)} ms`, 'report');
+  row('Lighthouse LCP / TBT (median)', `${Math.round(lh.lcp)} ms / ${Math.round(lh.tbt)} ms`, 'report');
 } finally {
   await Promise.all([app.close(), pictures.close()]);
 }
