@@ -1,11 +1,10 @@
-// Production build into www/: the Angular app with the picture base address, every start chunk
-// preloaded, the cache worker, and compressed copies of the hashed files.
+// Production build into www/: the Angular app with the picture base address, the cache worker,
+// and compressed copies of the hashed files.
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { precompress } from './precompress.mjs';
-import { completePreloads } from './preload.mjs';
 import { pageModuleFiles } from './sizes.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -35,7 +34,6 @@ export function build(base = pictureBase()) {
   });
   const www = fileURLToPath(new URL('../www', import.meta.url));
   checkPageModuleBudget(www);
-  console.log(`index.html: ${completePreloads(www)} chunks preloaded`);
   run('node', ['tools/build-worker.mjs']);
   console.log(`${precompress(www)} files compressed`);
   writeFileSync(new URL('../www/.picture-base', import.meta.url), base);

@@ -3,6 +3,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { installList } from './install-list.mjs';
+
 export function fileSizes(path) {
   const bytes = readFileSync(path);
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
@@ -10,14 +12,8 @@ export function fileSizes(path) {
 
 /** The files the host document loads at start, by kind. */
 export function startFiles(www) {
-  const html = readFileSync(join(www, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+)"[^>]*>/g)]
-    .filter(([tag]) => /<script|rel="(?:stylesheet|modulepreload)"/.test(tag))
-    .map(([, ref]) => ref);
-  return {
-    js: refs.filter((ref) => ref.endsWith('.js')).map((ref) => join(www, ref)),
-    css: refs.filter((ref) => ref.endsWith('.css')).map((ref) => join(www, ref)),
-  };
+  const files = installList(readFileSync(join(www, 'index.html'), 'utf8')).map((file) => join(www, file));
+  return { js: files.filter((file) => file.endsWith('.js')), css: files.filter((file) => file.endsWith('.css')) };
 }
 
 export function total(paths) {

@@ -1,4 +1,4 @@
-import { InjectionToken, NgModuleRef, Type } from '@angular/core';
+import { InjectionToken, Type } from '@angular/core';
 
 import type { DeepLinkConfig } from './link';
 import type { PageClass } from './page';
@@ -15,8 +15,6 @@ export const PAGE_COMPONENT = new InjectionToken<PageClass>('page of a page modu
 /** Loads a page module's file on demand, by its module reference. */
 export type PageModuleLoader = () => Promise<Type<unknown>>;
 export const PAGE_MODULE_LOADERS = new InjectionToken<ReadonlyMap<string, PageModuleLoader>>('page-module loaders');
-
-export type LoadedPageModule = NgModuleRef<unknown>;
 
 /** The page at the bottom of the stack when the address names no page. */
 export const ROOT_PAGE = new InjectionToken<PageClass>('first page');
