@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, input } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, inject, input, viewChild } from '@angular/core';
 import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 
@@ -20,7 +20,7 @@ defineBackButton();
   styleUrl: './page-frame.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PageFrame {
+export class PageFrame implements AfterViewInit {
   readonly pageTitle = input.required<string>();
   readonly titleClass = input<string>('');
   readonly contentClass = input<string>('');
@@ -28,4 +28,16 @@ export class PageFrame {
   readonly menuToggle = input(false);
 
   protected readonly labels = CONTROL_LABELS;
+  private readonly content = viewChild.required(IonContent);
+  private readonly errors = inject(ErrorHandler);
+
+  /** Pages of plain text have nothing to focus: the scrolling area itself takes focus, so keys can scroll it. */
+  ngAfterViewInit(): void {
+    this.content()
+      .getScrollElement()
+      .then((scroller) => {
+        scroller.tabIndex = 0;
+      })
+      .catch((error: unknown) => this.errors.handleError(error));
+  }
 }
