@@ -288,6 +288,12 @@ function motes(c, { n, box: [x0, y0, x1, y1], r: [rMin, rMax], colour, a: [aMin,
   c.add(`<g fill="${colour}">${dots}</g>`);
 }
 
+/** The common foreground: mist from a little below the horizon down, and motes over the whole picture. */
+function mistAndMotes(c, horizon, fogColour, { below, fogA, dust }) {
+  fog(c, { y0: horizon + c.h * below, y1: c.h, colour: fogColour, a: fogA });
+  motes(c, { box: [0, 0, c.w, c.h], ...dust });
+}
+
 function stars(c, n, yMax, colour = '#dfe8ff') {
   motes(c, { n, box: [0, 0, c.w, yMax], r: [0.4, 1.3], colour, a: [0.2, 0.8] });
 }
@@ -1634,8 +1640,7 @@ const SCENES = {
       ridge(c, { base: L.horizon + h * 0.2, amp: h * 0.02, colour: p.near, freq: 2 });
     },
     front(c, L, p) {
-      fog(c, { y0: L.horizon + c.h * 0.05, y1: c.h, colour: p.fog, a: 0.35 });
-      motes(c, { n: 70, box: [0, 0, c.w, c.h], r: [0.5, 1.2], colour: '#cfe0ff', a: [0.2, 0.5] });
+      mistAndMotes(c, L.horizon, p.fog, { below: 0.05, fogA: 0.35, dust: { n: 70, r: [0.5, 1.2], colour: '#cfe0ff', a: [0.2, 0.5] } });
     },
   },
 
@@ -1675,8 +1680,7 @@ const SCENES = {
       cart(c, L.list ? [w * 0.5, h * 0.97] : [w * 0.2, h * 0.97], L.list ? 120 : 210, p);
     },
     front(c, L, p) {
-      fog(c, { y0: L.horizon + c.h * 0.05, y1: c.h, colour: p.fog, a: 0.35 });
-      motes(c, { n: 60, box: [0, 0, c.w, c.h], r: [0.5, 1.4], colour: p.accent, a: [0.2, 0.6] });
+      mistAndMotes(c, L.horizon, p.fog, { below: 0.05, fogA: 0.35, dust: { n: 60, r: [0.5, 1.4], colour: p.accent, a: [0.2, 0.6] } });
     },
   },
 
@@ -1790,8 +1794,7 @@ const SCENES = {
       c.add(`<ellipse cx="${f(van[0])}" cy="${f(h * 0.985)}" rx="${f(w * 0.3)}" ry="${f(h * 0.03)}" fill="${p.glow}" opacity="0.35" filter="url(#${c.blur(8)})"/>`);
     },
     front(c, L, p) {
-      fog(c, { y0: L.horizon + c.h * 0.04, y1: c.h, colour: p.fog, a: 0.3 });
-      motes(c, { n: 80, box: [0, 0, c.w, c.h], r: [0.4, 1.1], colour: '#e0e4ff', a: [0.2, 0.5] });
+      mistAndMotes(c, L.horizon, p.fog, { below: 0.04, fogA: 0.3, dust: { n: 80, r: [0.4, 1.1], colour: '#e0e4ff', a: [0.2, 0.5] } });
     },
   },
 
