@@ -1,3 +1,4 @@
+// Types of encode.mjs, for the unit tests.
 export const MAX_BYTES: number;
 export const MAX_BAND_LUMINANCE: number;
 export const MAX_BRIGHT_SHARE: number;

@@ -1,3 +1,4 @@
+// Types of random.mjs, for the unit tests.
 export interface Random {
   (): number;
   range(lo: number, hi: number): number;
