@@ -1,4 +1,4 @@
-// Every character whose pictures are painted, in the order of the roster.
+// Every character whose pictures are painted, in the order the run paints and lists them.
 import k1 from './k1-kiln-woods.mjs';
 import k2 from './k2-marsh.mjs';
 import k3 from './k3-clockworks.mjs';
