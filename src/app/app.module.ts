@@ -47,6 +47,7 @@ import { NavigationModule } from './navigation/navigation.module';
 import { PAGE_MODULE_LOADERS, ROOT_PAGE } from './navigation/navigation-tokens';
 import { PAGE_MODULE_LOADERS_BY_REFERENCE } from './page-module-loaders';
 import { PAGE_UI } from './page-ui';
+import { ReleaseNotice } from './release/release-notice';
 import { AppInstallService } from './platform/app-install.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
@@ -69,6 +70,7 @@ registerIcons();
     KeyValueStoreModule,
     IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNav,
     ...PAGE_UI,
+    ReleaseNotice,
   ],
   providers: [
     provideZonelessChangeDetection(),
