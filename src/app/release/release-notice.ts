@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 
 import { RELEASE_NOTICE } from '../../content/release-notice';
@@ -11,6 +11,8 @@ import { ReleaseWatch } from './release-watch';
   providers: [ReleaseWatch],
   templateUrl: './release-notice.html',
   styleUrl: './release-notice.scss',
+  // Scoped by this element's selector; one rule reaches the pages' content to make room below.
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { role: 'status' },
 })

@@ -1,0 +1,172 @@
+import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
+
+import { RELEASE_NOTICE } from '../src/content/release-notice';
+import { DETAIL_HEADERS, PERK_SCREEN } from '../src/content/screens';
+import { expectTop, recordConsole, unexpected } from './support/app';
+import { startReleases, type Releases } from './support/releases';
+
+const test = base.extend<{ releases: Releases }>({
+  releases: async ({}, use) => {
+    const { releases, close } = await startReleases();
+    await use(releases);
+    await close();
+  },
+});
+
+test.use({ serviceWorkers: 'allow' });
+
+/** The story card's header tells the releases apart: each deploy renames it. */
+const SECOND = `${DETAIL_HEADERS.story} (Fassung 2)`;
+const THIRD = `${DETAIL_HEADERS.story} (Fassung 3)`;
+/** Long enough for the notice to show if it were going to. */
+const SETTLE_MS = 1_500;
+
+/** What the app wrote beyond its registration line and its pages' trace lines. */
+const extra = (log: readonly string[]) => unexpected(log).filter((line) => !line.startsWith('log: ngAfterViewInit '));
+
+const notice = (page: Page) => page.locator('mf-release-notice .release-notice');
+
+async function start(page: Page, releases: Releases, hash: string, first: string) {
+  await page.goto(`${releases.app}index.html${hash}`);
+  const top = await expectTop(page, first);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+  });
+  return top;
+}
+
+/** The browser's check for a newer worker file, as it runs at a start; resolves once the new worker is in charge. */
+function newWorkerTakesCharge(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const changed = new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    await (await navigator.serviceWorker.getRegistration())!.update();
+    await changed;
+  });
+}
+
+function storyHeader(page: Page, selector: string) {
+  return page.locator(`ion-nav > ${selector} ion-card`).nth(1).locator('ion-card-title');
+}
+
+test.describe('release notice', () => {
+  test('a page open while a new release takes charge shows the notice once; "Neu laden" shows the new release on the same page', async ({ page, releases }) => {
+    const log = recordConsole(page);
+    await start(page, releases, '#/k5', 'page-k5');
+    await expect(storyHeader(page, 'page-k5')).toHaveText(DETAIL_HEADERS.story);
+    await releases.deploy(DETAIL_HEADERS.story, SECOND);
+    await newWorkerTakesCharge(page);
+    await expect(notice(page)).toHaveCount(1);
+    await expect(notice(page)).toBeVisible();
+    await expect(notice(page)).toContainText(RELEASE_NOTICE.message);
+    for (const name of [RELEASE_NOTICE.reload, RELEASE_NOTICE.later]) {
+      await expect(notice(page).getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    // Not an error: nothing reaches the debug log but the registration.
+    expect(extra(log)).toEqual([]);
+
+    const address = page.url();
+    await Promise.all([page.waitForEvent('load'), notice(page).getByRole('button', { name: RELEASE_NOTICE.reload }).click()]);
+    await expectTop(page, 'page-k5');
+    expect(page.url()).toBe(address);
+    await expect(storyHeader(page, 'page-k5')).toHaveText(SECOND);
+    await page.waitForTimeout(SETTLE_MS);
+    await expect(notice(page)).toHaveCount(0);
+  });
+
+  test('"Später" closes it, and a later release does not bring it back in that run; the next start shows the newest', async ({ page, context, releases }) => {
+    await start(page, releases, '', 'page-home');
+    await releases.deploy(DETAIL_HEADERS.story, SECOND);
+    await newWorkerTakesCharge(page);
+    await notice(page).getByRole('button', { name: RELEASE_NOTICE.later }).click();
+    await expect(notice(page)).toHaveCount(0);
+
+    await releases.deploy(SECOND, THIRD);
+    await newWorkerTakesCharge(page);
+    await page.waitForTimeout(SETTLE_MS);
+    await expect(notice(page)).toHaveCount(0);
+
+    const next = await context.newPage();
+    await next.goto(`${releases.app}index.html#/k5`);
+    await expectTop(next, 'page-k5');
+    await expect(storyHeader(next, 'page-k5')).toHaveText(THIRD);
+    await next.waitForTimeout(SETTLE_MS);
+    await expect(notice(next)).toHaveCount(0);
+  });
+
+  test('nothing shows at the first installation of the worker, nor for a new worker of the release already running', async ({ page, context, releases }) => {
+    const log = recordConsole(page);
+    await context.addInitScript(() => {
+      const counter = window as unknown as { controllerChanges: number };
+      counter.controllerChanges = 0;
+      navigator.serviceWorker.addEventListener('controllerchange', () => (counter.controllerChanges += 1));
+    });
+    await start(page, releases, '', 'page-home');
+    // The first worker took charge of this very page.
+    expect(await page.evaluate(() => (window as unknown as { controllerChanges: number }).controllerChanges)).toBe(1);
+    await page.waitForTimeout(SETTLE_MS);
+    await expect(notice(page)).toHaveCount(0);
+
+    await releases.deployWorkerOnly();
+    await newWorkerTakesCharge(page);
+    await page.waitForTimeout(SETTLE_MS);
+    await expect(notice(page)).toHaveCount(0);
+    expect(extra(log)).toEqual([]);
+  });
+
+  test('waits while perk toasts are open and steps aside for a new one, so it never covers an "Ok"', async ({ page, releases }) => {
+    const perk = await start(page, releases, '#/perk', 'page-perk');
+    const toasts = page.locator('ion-toast');
+    const ok = (i: number) => toasts.nth(i).getByRole('button', { name: PERK_SCREEN.toastClose });
+    await perk.locator('ion-button').nth(0).click();
+    await perk.locator('ion-button').nth(3).click();
+    await expect(toasts).toHaveCount(2);
+
+    await releases.deploy(DETAIL_HEADERS.story, SECOND);
+    await newWorkerTakesCharge(page);
+    await page.waitForTimeout(SETTLE_MS);
+    await expect(notice(page)).toHaveCount(0);
+    // A click lands only on an element that nothing covers.
+    await ok(1).click();
+    await expect(notice(page)).toHaveCount(0);
+    await ok(0).click();
+    await expect(toasts).toHaveCount(0);
+    await expect(notice(page)).toBeVisible();
+
+    await perk.locator('ion-button').nth(2).click();
+    await expect(toasts).toHaveCount(1);
+    await expect(notice(page)).toHaveCount(0);
+    await ok(0).click();
+    await expect(toasts).toHaveCount(0);
+    await expect(notice(page)).toHaveCount(1);
+  });
+
+  for (const [when, cut] of [
+    ['offline', async (context: BrowserContext, releases: Releases) => {
+      await releases.stop();
+      await context.setOffline(true);
+    }],
+    ['with workers refused', (context: BrowserContext) => context.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'serviceWorker'))],
+  ] as const) {
+    test(`shows nothing ${when}, and logs nothing`, async ({ page, context, releases }) => {
+      const log = recordConsole(page);
+      await start(page, releases, '', 'page-home');
+      await releases.deploy(DETAIL_HEADERS.story, SECOND);
+      await cut(context, releases);
+      await page.reload();
+      await expectTop(page, 'page-home');
+      const update = await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker?.getRegistration();
+        return registration?.update().then(
+          () => 'updated',
+          () => 'failed',
+        ) ?? 'no workers';
+      });
+      expect(update).toBe(when === 'offline' ? 'failed' : 'no workers');
+      await page.waitForTimeout(SETTLE_MS);
+      await expect(notice(page)).toHaveCount(0);
+      expect(extra(log)).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,94 @@
+import { createHash } from 'node:crypto';
+import { cp, mkdtemp, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildWorker } from '../../tools/build-worker.mjs';
+import { ROOT } from '../../tools/build.mjs';
+import { HASHED_FILE } from '../../tools/hashed-files.mjs';
+import { startAppServer } from '../../tools/serve.mjs';
+
+export interface Releases {
+  /** The app's address; it stays the same across releases. */
+  readonly app: string;
+  /**
+   * Serves the next release from the same address: every hashed file under a new name,
+   * one text changed (`from` becomes `to`) and the worker built anew from the result.
+   */
+  deploy(from: string, to: string): Promise<void>;
+  /** Serves a new worker file for the release already served: same start files, other bytes. */
+  deployWorkerOnly(): Promise<void>;
+  /** Stops the server: the surest cut of the network. */
+  stop(): Promise<void>;
+}
+
+const TEXT_FILE = /\.(?:js|css|html)$/;
+
+/** A new build of `www` in place, derived from the one there. */
+async function nextBuild(www: string, generation: number, from: string, to: string): Promise<void> {
+  const files = await readdir(www);
+  // Compressed twins would still hold the old bytes: without them the server sends the file itself.
+  await Promise.all(files.filter((name) => /\.(?:br|gz)$/.test(name)).map((name) => rm(join(www, name))));
+  const renamed = new Map(
+    files
+      .filter((name) => HASHED_FILE.test(name))
+      .map((name) => {
+        const hash = createHash('sha256').update(`${name}\0${generation}`).digest('base64url').slice(0, 8);
+        return [name, name.replace(/-[\w-]{8}\.(js|css)$/, `-${hash}.$1`)] as const;
+      }),
+  );
+  const quoted = new RegExp(`([\`"'])${from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\1`, 'g');
+  let changed = 0;
+  for (const name of files.filter((file) => TEXT_FILE.test(file) && file !== 'sw.js')) {
+    let text = await readFile(join(www, name), 'utf8');
+    for (const [older, newer] of renamed) text = text.replaceAll(older, newer);
+    text = text.replace(quoted, (_literal, quote: string) => {
+      changed += 1;
+      return `${quote}${to}${quote}`;
+    });
+    await writeFile(join(www, renamed.get(name) ?? name), text);
+    if (renamed.has(name)) await rm(join(www, name));
+  }
+  if (changed !== 1) throw new Error(`the text "${from}" stands ${changed} times in the build, not once`);
+  await buildWorker(www);
+}
+
+/** The built app on a server of its own, whose folder a test replaces release by release. */
+export async function startReleases(): Promise<{ releases: Releases; close: () => Promise<void> }> {
+  const dir = await mkdtemp(join(tmpdir(), 'mf-release-'));
+  const live = join(dir, 'live');
+  await cp(join(ROOT, 'www'), live, { recursive: true });
+  // `dev` looks files up at each request, so the server follows the folder when it is swapped.
+  const server = await startAppServer({ dir: live, port: 0, dev: true });
+  let generation = 1;
+  let stopped = false;
+  const swap = async (change: (staging: string) => Promise<void>) => {
+    generation += 1;
+    const staging = join(dir, `release-${generation}`);
+    await cp(live, staging, { recursive: true });
+    await change(staging);
+    await rename(live, join(dir, `retired-${generation}`));
+    await rename(staging, live);
+  };
+  const releases: Releases = {
+    app: `http://127.0.0.1:${server.port}/`,
+    deploy: (from, to) => swap((staging) => nextBuild(staging, generation, from, to)),
+    deployWorkerOnly: () =>
+      swap(async (staging) => {
+        const worker = join(staging, 'sw.js');
+        await writeFile(worker, `${await readFile(worker, 'utf8')}\n// rebuilt\n`);
+      }),
+    stop: async () => {
+      if (stopped) return;
+      stopped = true;
+      await server.close();
+    },
+  };
+  return {
+    releases,
+    close: async () => {
+      await releases.stop();
+      await rm(dir, { recursive: true, force: true });
+    },
+  };
+}
