@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectTop, openApp, recordConsole, stackSize, tapBack, title } from './support/app';
+import { expectMode, MODES, titlePlacement } from './support/modes';
 import {
   closingBlock,
   difficultyLabel,
@@ -19,33 +20,65 @@ async function openList(page: Page, kind: 'killer' | 'survivor') {
 }
 
 test.describe('list screens', () => {
-  for (const [kind, entries, heading, color] of [
-    ['killer', KILLERS, 'Killer', null],
-    ['survivor', SURVIVORS, 'Überlebende', '1'],
-  ] as const) {
-    test(`the ${kind} list shows its ${entries.length} cards in order, name and label over the picture`, async ({ page }) => {
-      const list = await openList(page, kind);
-      await expect(title(list)).toHaveText(heading);
-      expect(await title(list).evaluate((el) => getComputedStyle(el).textAlign)).toBe('right');
-      await expect(list.locator('ion-content')).toHaveClass(/card-background-page/);
-      const cards = list.locator('ion-card');
-      await expect(cards).toHaveCount(entries.length);
-      await expect(cards.locator('.card-title')).toHaveText(entries.map((e) => e.name));
-      await expect(cards.locator('.card-subtitle')).toHaveText(entries.map((e) => difficultyLabel(e.difficulty)));
-      for (let i = 0; i < entries.length; i++) {
-        const card = cards.nth(i);
-        expect(await card.getAttribute('color')).toBe(color);
-        const [box, picture, name, label] = await Promise.all(
-          [card, card.locator('img'), card.locator('.card-title'), card.locator('.card-subtitle')].map((l) => l.boundingBox()),
-        );
-        expect(picture!.height).toBeCloseTo(box!.height, 0);
-        expect(name!.y - box!.y).toBeCloseTo(box!.height * 0.36, 0);
-        expect(label!.y - box!.y).toBeCloseTo(box!.height * 0.52, 0);
-        expect(await card.locator('img').getAttribute('crossorigin')).toBe('anonymous');
+  // The same checks in both of Ionic's modes: one table of modes and kinds.
+  for (const { mode, userAgent } of MODES) {
+    test.describe(`list and detail layouts in ${mode} mode`, () => {
+      test.use({ userAgent });
+
+      for (const [kind, entries, heading, color] of [
+        ['killer', KILLERS, 'Killer', null],
+        ['survivor', SURVIVORS, 'Überlebende', '1'],
+      ] as const) {
+        test(`the ${kind} list shows its ${entries.length} cards in order, name and label over the picture`, async ({ page }) => {
+          const list = await openList(page, kind);
+          await expectMode(page, mode);
+          await expect(title(list)).toHaveText(heading);
+          // Right-aligned: the text ends at the bar's end, in ios mode too, where Ionic centres titles over the bar.
+          const placement = await titlePlacement(title(list));
+          expect(placement.align).toBe('right');
+          expect(placement.toBarEnd).toBeLessThanOrEqual(24);
+          expect(placement.offCentre).toBeGreaterThan(0);
+          expect(await list.locator('ion-content').evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim())).toBe('#000000');
+          await expect(list.locator('ion-content')).toHaveClass(/card-background-page/);
+          const cards = list.locator('ion-card');
+          await expect(cards).toHaveCount(entries.length);
+          await expect(cards.locator('.card-title')).toHaveText(entries.map((e) => e.name));
+          await expect(cards.locator('.card-subtitle')).toHaveText(entries.map((e) => difficultyLabel(e.difficulty)));
+          for (let i = 0; i < entries.length; i++) {
+            const card = cards.nth(i);
+            expect(await card.getAttribute('color')).toBe(color);
+            const [box, picture, name, label] = await Promise.all(
+              [card, card.locator('img'), card.locator('.card-title'), card.locator('.card-subtitle')].map((l) => l.boundingBox()),
+            );
+            expect(picture!.height).toBeCloseTo(box!.height, 0);
+            expect(name!.y - box!.y).toBeCloseTo(box!.height * 0.36, 0);
+            expect(label!.y - box!.y).toBeCloseTo(box!.height * 0.52, 0);
+            expect(await card.locator('img').getAttribute('crossorigin')).toBe('anonymous');
+          }
+          const decoded = () =>
+            cards.locator('img').evaluateAll((imgs) => imgs.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length);
+          await expect.poll(decoded).toBe(entries.length);
+        });
       }
-      const decoded = () =>
-        cards.locator('img').evaluateAll((imgs) => imgs.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length);
-      await expect.poll(decoded).toBe(entries.length);
+
+      test('a detail page keeps the bar\'s own title alignment, the black ground and the dark cards', async ({ page }) => {
+        const entry = KILLERS[4]!;
+        const detail = await openApp(page, '#/k5', selectorOf(entry));
+        await expectMode(page, mode);
+        const placement = await titlePlacement(title(detail));
+        expect(placement.align).not.toBe('right');
+        expect(placement.toBarEnd).toBeGreaterThan(24);
+        expect(await detail.locator('ion-content').evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim())).toBe('#000000');
+        const cards = detail.locator('ion-card');
+        await expect(cards).toHaveCount(4);
+        for (let i = 0; i < 4; i++) await expect(cards.nth(i)).toHaveAttribute('color', '1');
+        const grounds = await cards.evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundImage));
+        expect(grounds).toEqual(['none', ...Array(3).fill('linear-gradient(to top, rgb(0, 0, 0), rgb(65, 67, 69))')]);
+        const perks = await detail.locator('ion-item').evaluateAll((items) =>
+          items.map((item) => [item.getAttribute('color'), getComputedStyle(item).getPropertyValue('--ion-color-base').trim()]),
+        );
+        expect(perks).toEqual(Array(3).fill(['schwarz', '#000000']));
+      });
     });
   }
 

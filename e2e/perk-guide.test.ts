@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { PERK_CARDS, PERK_ENTRIES } from '../src/content/perk-guide';
 import { expectTop, openApp, recordConsole, tapBack, title } from './support/app';
+import { expectMode, MODES, titlePlacement } from './support/modes';
 
 async function openPerks(page: Page) {
   const home = await openApp(page);
@@ -14,39 +15,51 @@ const toasts = (page: Page) => page.locator('ion-toast');
 const okOf = (page: Page, index: number) => toasts(page).nth(index).getByRole('button', { name: 'Ok' });
 
 test.describe('perk guide', () => {
-  test('shows its title, three cards broken only where their text breaks, and four perk buttons', async ({ page }) => {
-    const log = recordConsole(page);
-    const perk = await openPerks(page);
-    await expect(title(perk)).toHaveText('Perk');
-    await expect(title(perk)).toHaveClass(/\bheader\b/);
-    const cards = perk.locator('ion-card');
-    await expect(cards).toHaveCount(3);
-    for (const [i, card] of PERK_CARDS.entries()) {
-      await expect(cards.nth(i)).toHaveClass(/backgroundcard/);
-      await expect(cards.nth(i).locator('ion-card-title')).toHaveText(card.header);
-      await expect(cards.nth(i).locator('ion-card-title ion-icon')).toHaveCount(0);
-      expect(await cards.nth(i).locator('ion-card-content').innerText()).toBe(card.body);
-      // Rendered lines: no more than the text's own breaks plus wrapping, so a break never stands elsewhere.
-      const lineBoxes = await cards.nth(i).locator('ion-card-content').evaluate((el) => {
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  for (const { mode, userAgent } of MODES) {
+    test.describe(() => {
+      test.use({ userAgent });
+
+      test(`in ${mode} mode: shows its centred title, three cards broken only where their text breaks, and four full-width buttons`, async ({ page }) => {
+        const log = recordConsole(page);
+        const perk = await openPerks(page);
+        await expectMode(page, mode);
+        await expect(title(perk)).toHaveText('Perk');
+        await expect(title(perk)).toHaveClass(/\bheader\b/);
+        const placement = await titlePlacement(title(perk));
+        expect(placement.align).toBe('center');
+        expect(Math.abs(placement.offCentre)).toBeLessThan(2);
+        expect(await perk.locator('ion-content').evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim())).toBe('#000000');
+        const cards = perk.locator('ion-card');
+        await expect(cards).toHaveCount(3);
+        for (const [i, card] of PERK_CARDS.entries()) {
+          await expect(cards.nth(i)).toHaveClass(/backgroundcard/);
+          expect(await cards.nth(i).evaluate((el) => getComputedStyle(el).backgroundImage)).toBe('linear-gradient(to top, rgb(0, 0, 0), rgb(65, 67, 69))');
+          await expect(cards.nth(i).locator('ion-card-title')).toHaveText(card.header);
+          await expect(cards.nth(i).locator('ion-card-title ion-icon')).toHaveCount(0);
+          expect(await cards.nth(i).locator('ion-card-content').innerText()).toBe(card.body);
+          // Rendered lines: no more than the text's own breaks plus wrapping, so a break never stands elsewhere.
+          const lineBoxes = await cards.nth(i).locator('ion-card-content').evaluate((el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+          });
+          expect(lineBoxes).toBeGreaterThanOrEqual(card.body.split('\n').length);
+        }
+        expect(await cards.nth(2).locator('ion-card-title').evaluate((el) => el.innerHTML)).toContain('&amp;');
+        const buttons = perk.locator('ion-button');
+        await expect(buttons).toHaveText(PERK_ENTRIES.map((entry) => entry.name));
+        const content = await perk.locator('ion-content').boundingBox();
+        for (let i = 0; i < 4; i++) {
+          await expect(buttons.nth(i)).toHaveAttribute('expand', 'full');
+          expect(await buttons.nth(i).getAttribute('color')).toBeNull();
+          expect((await buttons.nth(i).boundingBox())!.width).toBeGreaterThan(content!.width - 8);
+        }
+        expect(log.filter((line) => line.includes('ngAfterViewInit'))).toEqual(['log: ngAfterViewInit PerkPage']);
+        await tapBack(page);
+        await expectTop(page, 'page-home');
       });
-      expect(lineBoxes).toBeGreaterThanOrEqual(card.body.split('\n').length);
-    }
-    expect(await cards.nth(2).locator('ion-card-title').evaluate((el) => el.innerHTML)).toContain('&amp;');
-    const buttons = perk.locator('ion-button');
-    await expect(buttons).toHaveText(PERK_ENTRIES.map((entry) => entry.name));
-    const content = await perk.locator('ion-content').boundingBox();
-    for (let i = 0; i < 4; i++) {
-      await expect(buttons.nth(i)).toHaveAttribute('expand', 'full');
-      expect(await buttons.nth(i).getAttribute('color')).toBeNull();
-      expect((await buttons.nth(i).boundingBox())!.width).toBeGreaterThan(content!.width - 8);
-    }
-    expect(log.filter((line) => line.includes('ngAfterViewInit'))).toEqual(['log: ngAfterViewInit PerkPage']);
-    await tapBack(page);
-    await expectTop(page, 'page-home');
-  });
+    });
+  }
 
   test('a toast shows the description with one "Ok" and stays open until it is tapped', async ({ page }) => {
     const perk = await openPerks(page);

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
 import { APP_URL, expectTop, openApp, recordConsole, stackSize, title, unexpected } from './support/app';
+import { expectMode, MODES, titlePlacement } from './support/modes';
 
 test.describe('start screen', () => {
   test('is the only page, without a back control, and start-up logs nothing', async ({ page }) => {
@@ -14,78 +15,6 @@ test.describe('start screen', () => {
     await expect(home.locator('ion-menu-button')).toBeVisible();
     await page.waitForTimeout(300);
     expect(unexpected(log)).toEqual([]);
-  });
-
-  test('lays out the large buttons at 48 % × 30 % of the content area, icons at 80 px', async ({ page }) => {
-    const home = await openApp(page);
-    const content = await home.locator('ion-content').boundingBox();
-    const buttons = home.locator('ion-button.large-button');
-    await expect(buttons).toHaveCount(3);
-    const [left, right, perk] = await Promise.all([0, 1, 2].map((i) => buttons.nth(i).boundingBox()));
-    for (const box of [left, right, perk]) {
-      expect(box!.width / content!.width).toBeCloseTo(0.48, 2);
-      expect(box!.height / content!.height).toBeCloseTo(0.3, 2);
-    }
-    expect(left!.y).toBe(right!.y);
-    expect(left!.x).toBeLessThan(right!.x);
-    expect(perk!.x).toBe(left!.x);
-    expect(perk!.y).toBeGreaterThan(left!.y + left!.height);
-    for (const [i, icon] of [[0, 'bonfire'], [1, 'ios-body-outline'], [2, 'bonfire']] as const) {
-      const glyph = buttons.nth(i).locator('ion-icon');
-      await expect(glyph).toHaveAttribute('name', icon);
-      expect((await glyph.boundingBox())!.height).toBeCloseTo(80, 0);
-      await expect(glyph.locator('svg')).toHaveCount(1);
-    }
-    for (const [i, name] of ['Überlebende', 'Killer', 'Perks'].entries()) {
-      await expect(buttons.nth(i).getByRole('button', { name, exact: true })).toHaveCount(1);
-    }
-  });
-
-  test('paints the buttons with their gradients over the plain fallback colour', async ({ page }) => {
-    const home = await openApp(page);
-    const fills = await home.locator('ion-button.large-button').evaluateAll((buttons) =>
-      buttons.map((button) => {
-        const native = button.shadowRoot!.querySelector('.button-native')!;
-        const style = getComputedStyle(native);
-        return { color: style.backgroundColor, image: style.backgroundImage, text: style.color };
-      }),
-    );
-    const blue = 'linear-gradient(rgb(0, 78, 146), rgb(0, 0, 0))';
-    const red = 'linear-gradient(to top, rgb(0, 0, 0), rgb(221, 24, 24))';
-    expect(fills.map((fill) => fill.image)).toEqual([blue, red, blue]);
-    expect(fills.every((fill) => fill.color === 'rgb(0, 4, 40)')).toBe(true);
-    expect(fills.every((fill) => fill.text === 'rgb(255, 255, 255)')).toBe(true);
-  });
-
-  test('shows three info cards with their headers, icons and paragraphs', async ({ page }) => {
-    const home = await openApp(page);
-    const cards = home.locator('ion-card.backgroundcard');
-    await expect(cards).toHaveCount(3);
-    const expected = [
-      ['Spielprinzip', 'ios-cloudy-night', 1],
-      ['Überlebende (Survivors)', 'ios-medkit-outline', 1],
-      ['Killer', 'md-pulse', 4],
-    ] as const;
-    for (const [i, [header, icon, paragraphs]] of expected.entries()) {
-      const card = cards.nth(i);
-      await expect(card).toHaveAttribute('color', '1');
-      await expect(card.locator('ion-card-header')).toHaveClass(/\bheader\b/);
-      await expect(card.locator('ion-card-title')).toHaveText(header);
-      const icons = card.locator('ion-card-title ion-icon.cardicon');
-      await expect(icons).toHaveCount(2);
-      for (const n of [0, 1]) {
-        await expect(icons.nth(n)).toHaveAttribute('name', icon);
-        expect((await icons.nth(n).boundingBox())!.height).toBeCloseTo(30, 0);
-      }
-      const body = await card.locator('ion-card-content').innerText();
-      const lines = body.split('\n');
-      expect(lines).toHaveLength(paragraphs);
-      expect(lines.every((line) => line.trim().length > 200)).toBe(true);
-    }
-    const background = await cards.first().evaluate((card) => getComputedStyle(card).backgroundImage);
-    expect(background).toBe('linear-gradient(to top, rgb(0, 0, 0), rgb(65, 67, 69))');
-    const contentBackground = await home.locator('ion-content').evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim());
-    expect(contentBackground).toBe('#000000');
   });
 
   test('opens each section from its button and the side menu, and back returns', async ({ page }) => {
@@ -114,6 +43,96 @@ test.describe('start screen', () => {
     expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   });
 });
+
+// The shared look holds in both of Ionic's modes: one table of modes over the same checks.
+for (const { mode, userAgent } of MODES) {
+  test.describe(`start screen in ${mode} mode`, () => {
+    test.use({ userAgent });
+
+    test('centres its title in the bar', async ({ page }) => {
+      const home = await openApp(page);
+      await expectMode(page, mode);
+      const placement = await titlePlacement(title(home));
+      expect(placement.align).toBe('center');
+      expect(Math.abs(placement.offCentre)).toBeLessThan(2);
+    });
+
+    test('lays out the large buttons at 48 % × 30 % of the content area, icons at 80 px', async ({ page }) => {
+      const home = await openApp(page);
+      await expectMode(page, mode);
+      const content = await home.locator('ion-content').boundingBox();
+      const buttons = home.locator('ion-button.large-button');
+      await expect(buttons).toHaveCount(3);
+      const [left, right, perk] = await Promise.all([0, 1, 2].map((i) => buttons.nth(i).boundingBox()));
+      for (const box of [left, right, perk]) {
+        expect(box!.width / content!.width).toBeCloseTo(0.48, 2);
+        expect(box!.height / content!.height).toBeCloseTo(0.3, 2);
+      }
+      expect(left!.y).toBe(right!.y);
+      expect(left!.x).toBeLessThan(right!.x);
+      expect(perk!.x).toBe(left!.x);
+      expect(perk!.y).toBeGreaterThan(left!.y + left!.height);
+      for (const [i, icon] of [[0, 'bonfire'], [1, 'ios-body-outline'], [2, 'bonfire']] as const) {
+        const glyph = buttons.nth(i).locator('ion-icon');
+        await expect(glyph).toHaveAttribute('name', icon);
+        expect((await glyph.boundingBox())!.height).toBeCloseTo(80, 0);
+        await expect(glyph.locator('svg')).toHaveCount(1);
+      }
+      for (const [i, name] of ['Überlebende', 'Killer', 'Perks'].entries()) {
+        await expect(buttons.nth(i).getByRole('button', { name, exact: true })).toHaveCount(1);
+      }
+    });
+
+    test('paints the buttons with their gradients over the plain fallback colour', async ({ page }) => {
+      const home = await openApp(page);
+      await expectMode(page, mode);
+      const fills = await home.locator('ion-button.large-button').evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const native = button.shadowRoot!.querySelector('.button-native')!;
+          const style = getComputedStyle(native);
+          return { color: style.backgroundColor, image: style.backgroundImage, text: style.color };
+        }),
+      );
+      const blue = 'linear-gradient(rgb(0, 78, 146), rgb(0, 0, 0))';
+      const red = 'linear-gradient(to top, rgb(0, 0, 0), rgb(221, 24, 24))';
+      expect(fills.map((fill) => fill.image)).toEqual([blue, red, blue]);
+      expect(fills.every((fill) => fill.color === 'rgb(0, 4, 40)')).toBe(true);
+      expect(fills.every((fill) => fill.text === 'rgb(255, 255, 255)')).toBe(true);
+    });
+
+    test('shows three info cards with their headers, icons and paragraphs', async ({ page }) => {
+      const home = await openApp(page);
+      await expectMode(page, mode);
+      const cards = home.locator('ion-card.backgroundcard');
+      await expect(cards).toHaveCount(3);
+      const expected = [
+        ['Spielprinzip', 'ios-cloudy-night', 1],
+        ['Überlebende (Survivors)', 'ios-medkit-outline', 1],
+        ['Killer', 'md-pulse', 4],
+      ] as const;
+      for (const [i, [header, icon, paragraphs]] of expected.entries()) {
+        const card = cards.nth(i);
+        await expect(card).toHaveAttribute('color', '1');
+        await expect(card.locator('ion-card-header')).toHaveClass(/\bheader\b/);
+        await expect(card.locator('ion-card-title')).toHaveText(header);
+        const icons = card.locator('ion-card-title ion-icon.cardicon');
+        await expect(icons).toHaveCount(2);
+        for (const n of [0, 1]) {
+          await expect(icons.nth(n)).toHaveAttribute('name', icon);
+          expect((await icons.nth(n).boundingBox())!.height).toBeCloseTo(30, 0);
+        }
+        const body = await card.locator('ion-card-content').innerText();
+        const lines = body.split('\n');
+        expect(lines).toHaveLength(paragraphs);
+        expect(lines.every((line) => line.trim().length > 200)).toBe(true);
+      }
+      const background = await cards.first().evaluate((card) => getComputedStyle(card).backgroundImage);
+      expect(background).toBe('linear-gradient(to top, rgb(0, 0, 0), rgb(65, 67, 69))');
+      const contentBackground = await home.locator('ion-content').evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim());
+      expect(contentBackground).toBe('#000000');
+    });
+  });
+}
 
 test('the host document loads the platform and the app in order', async ({ page }) => {
   const response = await page.request.get(`${APP_URL()}index.html`);
