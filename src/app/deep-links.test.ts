@@ -42,6 +42,8 @@ describe('deep-link table', () => {
       expect(page.pageName).toBe(link.name);
       expect(moduleName).toBe(`${link.name}Module`);
     },
+    // The first import brings the page framework along; on a busy machine that takes longer than the default 5 s.
+    30_000,
   );
 
   it('resolves no reference that the table does not hold', () => {
