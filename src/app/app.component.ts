@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 
-import { SECTION_LABELS, CONTROL_LABELS, INSTALL_LABELS } from '../content/sections';
+import { SECTION_LABELS, CONTROL_LABELS, INSTALL_LABELS, MENU_LABELS } from '../content/sections';
+import { HomePage } from '../pages/home/home';
 import { KillerPage } from '../pages/killer/killer';
 import { PerkPage } from '../pages/perk/perk';
 import { SurvivalPage } from '../pages/survival/survival';
@@ -38,6 +39,7 @@ export class MyApp {
   protected readonly installable = this.installer.installable;
   protected readonly offlineReady = this.installer.offlineReady;
   protected readonly entries: readonly MenuEntry[] = [
+    { label: MENU_LABELS.home, icon: 'home-outline', page: HomePage },
     { label: SECTION_LABELS.survivors, icon: 'bonfire', page: SurvivalPage },
     { label: SECTION_LABELS.killers, icon: 'ios-body-outline', page: KillerPage },
     { label: SECTION_LABELS.perks, icon: 'md-pulse', page: PerkPage },

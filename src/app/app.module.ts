@@ -36,6 +36,7 @@ import { S11Page } from '../pages/s11/s11';
 import { S12Page } from '../pages/s12/s12';
 import { S13Page } from '../pages/s13/s13';
 import { SurvivalPage } from '../pages/survival/survival';
+import { KeyboardToasts } from '../components/toast/keyboard-toasts.service';
 import { KeyValueStoreModule } from '../providers/key-value-store.module';
 import { TodoService } from '../providers/todo.service';
 import { MyApp } from './app.component';
@@ -82,6 +83,7 @@ registerIcons();
     SplashScreenService,
     AppInstallService,
     TodoService,
+    KeyboardToasts,
   ],
   bootstrap: [AppContainer],
 })

@@ -5,6 +5,11 @@ export const SECTION_LABELS = {
   perks: 'Perks',
 } as const;
 
+/** The side menu's entry that goes back to the start screen. */
+export const MENU_LABELS = {
+  home: 'Startseite',
+} as const;
+
 /** Labels of the navigation bar's own controls. */
 export const CONTROL_LABELS = {
   back: 'Zurück',

@@ -11,6 +11,7 @@ import { AngularDelegate } from '@ionic/angular/common';
 import type { FrameworkDelegate } from '@ionic/core';
 
 import { hashForSegment, linkForHash } from './address';
+import { focusPageHeading } from './focus-heading';
 import type { Link } from './link';
 import { DEEP_LINK_CONFIG, PAGE_COMPONENT, PAGE_MODULE_LOADERS, ROOT_PAGE } from './navigation-tokens';
 import type { PageClass } from './page';
@@ -25,10 +26,31 @@ function entryIndex(state: unknown): number | undefined {
   return typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : undefined;
 }
 
+/** One history entry the app wrote since the bottom page was set: the page it shows. */
+interface Entry {
+  readonly page: PageClass;
+  /** Only for a page that lives in its lazily loaded module. */
+  readonly delegate?: FrameworkDelegate;
+  readonly hash: string;
+}
+
+/** The navigate event of the Navigation API, as far as this service reads it. */
+interface NavigateEvent extends Event {
+  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  readonly hashChange: boolean;
+  readonly destination: { readonly url: string };
+}
+
 /**
  * The app's navigation stack: wraps the ion-nav of the root component, pushes
  * page classes, opens deep links and keeps the address in step with the stack,
  * so that reload and the browser's or phone's back behave like the back control.
+ *
+ * The history entries are the model: every intent first writes them, at once,
+ * and then one queue makes the ion-nav show them, one transition at a time.
+ * While that queue works, further pushes and back taps are dropped (the first
+ * intent wins); the browser's own back and forward cannot be dropped, so they
+ * are followed once the running transition has ended.
  */
 @Injectable()
 export class NavigationService {
@@ -42,100 +64,181 @@ export class NavigationService {
 
   private nav?: HTMLIonNavElement;
   private navInjector?: Injector;
-  /** History index of the entry that shows the bottom page of the stack. */
+  /** History index of entries[0], the entry of the bottom page. */
   private baseIndex = 0;
-  /** Pages above the bottom page. */
+  /** The app's entries from the bottom page on; those above `depth` are for the forward button. */
+  private entries: Entry[] = [];
+  /** Index in `entries` of the entry the browser is on. */
   private depth = 0;
-  /** Pages that the browser's back took off, for its forward button. */
-  private forward: PageClass[] = [];
+  /** Navigation work queued or running. */
+  private pending = 0;
+  private queue: Promise<void> = Promise.resolve();
+  /** The back control asked the history to go back; its popstate has not come yet. */
+  private backRequested = false;
+  /** The service itself is adding a history entry. */
+  private writing = false;
 
   /** Takes charge of the root component's ion-nav and shows the first page. */
   attach(nav: HTMLIonNavElement, navInjector: Injector): void {
     this.nav = nav;
     this.navInjector = navInjector;
-    window.addEventListener('popstate', (event) => this.report(this.onPopState(event.state)));
+    window.addEventListener('popstate', () => this.onPopState());
+    this.catchBadAddresses();
     // The back control goes through the history, so that its entry goes too.
     nav.addEventListener('click', (event) => this.onBackControl(event), { capture: true });
-    this.report(this.openAddress(location.hash, entryIndex(history.state) ?? 0));
+    const index = entryIndex(history.state) ?? 0;
+    const hash = location.hash;
+    this.enqueue(() => this.openAddress(hash, index));
   }
 
-  /** Pushes a page by class, without parameters; nobody waits for it. */
+  /**
+   * Pushes a page by class, without parameters; nobody waits for it. Dropped while
+   * another move runs. The start screen is never pushed: asking for it goes home.
+   */
   push(page: PageClass): void {
-    this.report(this.pushPage(page));
+    if (page === this.rootPage) return this.goHome();
+    if (this.busy() || this.entries[this.depth]?.page === page) return;
+    const hash = hashForSegment(this.segmentOf(page));
+    this.entries.splice(this.depth + 1, Infinity, { page, hash });
+    this.depth += 1;
+    this.write(this.baseIndex + this.depth, hash);
+    this.enqueue(() => this.showEntries());
   }
 
-  private async pushPage(page: PageClass): Promise<void> {
-    const nav = this.requireNav();
-    await nav.push(page);
-    this.depth += 1;
-    this.forward = [];
-    history.pushState({ mfIndex: this.baseIndex + this.depth } satisfies EntryState, '', this.addressOf(page));
+  /**
+   * Makes the start screen the only page. When it lies at the bottom of the stack, the
+   * history goes back to its entry (so forward works as ever); otherwise it gets a new entry.
+   */
+  private goHome(): void {
+    if (this.busy()) return;
+    if (this.entries[0]?.page === this.rootPage) {
+      if (this.depth === 0) return;
+      this.backRequested = true;
+      history.go(-this.depth);
+      return;
+    }
+    const hash = hashForSegment(undefined);
+    this.baseIndex += this.depth + 1;
+    this.entries = [{ page: this.rootPage, hash }];
+    this.depth = 0;
+    this.write(this.baseIndex, hash);
+    this.enqueue(() => this.showEntries());
+  }
+
+  /** Adds the history entry of a page; the app's own entries are never taken for typed addresses. */
+  private write(index: number, hash: string): void {
+    this.writing = true;
+    try {
+      history.pushState({ mfIndex: index } satisfies EntryState, '', this.address(hash));
+    } finally {
+      this.writing = false;
+    }
+  }
+
+  private busy(): boolean {
+    return this.pending > 0 || this.backRequested;
   }
 
   private onBackControl(event: Event): void {
     const target = event.target as Element | null;
-    if (this.depth === 0 || !target?.closest('ion-back-button')) return;
+    if (!target?.closest('ion-back-button')) return;
     event.preventDefault();
     event.stopImmediatePropagation();
+    if (this.busy() || this.depth === 0) return;
+    this.backRequested = true;
     history.back();
   }
 
-  private async onPopState(state: unknown): Promise<void> {
-    const nav = this.requireNav();
-    const index = entryIndex(state);
-    const top = this.baseIndex + this.depth;
-    if (index !== undefined && index >= this.baseIndex && index < top) {
-      const popped = await this.pagesAbove(index - this.baseIndex);
-      await nav.popTo(index - this.baseIndex);
-      this.depth = index - this.baseIndex;
-      this.forward.push(...popped);
-      return;
-    }
-    const next = this.forward.at(-1);
-    if (index === top + 1 && next !== undefined) {
-      this.forward.pop();
-      await nav.push(next);
-      this.depth += 1;
-      return;
-    }
-    // An entry the stack cannot reach by popping or re-pushing: show what its address names.
-    await this.openAddress(location.hash, index ?? top + 1);
+  private onPopState(): void {
+    this.backRequested = false;
+    this.enqueue(() => this.followHistory());
   }
 
-  private async pagesAbove(level: number): Promise<PageClass[]> {
-    const nav = this.requireNav();
-    const pages: PageClass[] = [];
-    for (let i = this.depth; i > level; i--) {
-      const view = await nav.getByIndex(i);
-      if (view) pages.push(view.component as PageClass);
-    }
-    return pages;
+  /**
+   * A bad address typed into the running app replaces the entry it would add: the
+   * browser is kept from adding it, and the current entry shows the start screen.
+   */
+  private catchBadAddresses(): void {
+    const navigation = (window as { navigation?: EventTarget }).navigation;
+    navigation?.addEventListener('navigate', (event) => {
+      const navigate = event as NavigateEvent;
+      if (this.writing || !navigate.cancelable || !navigate.hashChange || navigate.navigationType !== 'push') return;
+      const hash = new URL(navigate.destination.url).hash;
+      if (linkForHash(hash, this.links) !== undefined) return;
+      navigate.preventDefault();
+      const index = entryIndex(history.state) ?? this.baseIndex + this.depth;
+      this.enqueue(() => this.openAddress('', index));
+    });
   }
 
-  /** Makes the page that an address names the only page of the stack. */
+  /** Follows the entry the browser is on now; several quick moves end in one. */
+  private async followHistory(): Promise<void> {
+    const index = entryIndex(history.state);
+    const offset = index === undefined ? -1 : index - this.baseIndex;
+    const entry = this.entries[offset];
+    if (entry !== undefined && entry.hash === location.hash) {
+      this.depth = offset;
+      await this.showEntries();
+      return;
+    }
+    // An entry the stack does not know (typed in, or from before a reload): show what its address names.
+    await this.openAddress(location.hash, index ?? this.baseIndex + this.depth + 1);
+  }
+
+  /** Makes the ion-nav show entries[0..depth]: pops what is too much, pushes what is missing. */
+  private async showEntries(): Promise<void> {
+    const nav = this.requireNav();
+    const wanted = this.entries.slice(0, this.depth + 1);
+    const length = await nav.getLength();
+    let kept = 0;
+    while (kept < Math.min(length, wanted.length) && (await nav.getByIndex(kept))?.component === wanted[kept]!.page) kept++;
+    if (kept === 0) {
+      const [bottom, ...above] = wanted;
+      await nav.setRoot(bottom!.page, undefined, { animated: false, direction: 'back', delegate: bottom!.delegate });
+      for (const entry of above) await nav.push(entry.page, undefined, { animated: false, delegate: entry.delegate });
+    } else {
+      if (kept < length) await nav.popTo(kept - 1);
+      for (const entry of wanted.slice(kept)) await nav.push(entry.page, undefined, { delegate: entry.delegate });
+    }
+    if (kept !== length || kept !== wanted.length) await this.focusTop();
+  }
+
+  /** Makes the page that an address names the only page of the stack, in the entry at `index`. */
   private async openAddress(hash: string, index: number): Promise<void> {
     const nav = this.requireNav();
-    this.baseIndex = index;
-    this.depth = 0;
-    this.forward = [];
     const link = linkForHash(hash, this.links);
+    let entry: Entry = { page: this.rootPage, hash: hashForSegment(undefined) };
     if (link !== undefined) {
       try {
         const { page, delegate } = await this.loadPage(link);
-        await nav.setRoot(page, undefined, { animated: false, delegate });
-        this.writeEntry(link.segment);
-        return;
+        entry = { page, delegate, hash: hashForSegment(link.segment) };
       } catch (error) {
         this.errors.handleError(error);
       }
     }
-    await nav.setRoot(this.rootPage, undefined, { animated: false });
-    this.writeEntry(undefined);
+    this.baseIndex = index;
+    this.entries = [entry];
+    this.depth = 0;
+    history.replaceState({ mfIndex: index } satisfies EntryState, '', this.address(entry.hash));
+    await nav.setRoot(entry.page, undefined, { animated: false, delegate: entry.delegate });
+    await this.focusTop();
   }
 
-  private writeEntry(segment: string | undefined): void {
-    const address = `${location.pathname}${location.search}${hashForSegment(segment)}`;
-    history.replaceState({ mfIndex: this.baseIndex } satisfies EntryState, '', address);
+  private async focusTop(): Promise<void> {
+    const nav = this.requireNav();
+    const top = await nav.getByIndex((await nav.getLength()) - 1);
+    if (top?.element) focusPageHeading(top.element);
+  }
+
+  /** Runs navigation work one piece after another; a failure goes to the error handler and frees the queue. */
+  private enqueue(work: () => Promise<void>): void {
+    this.pending += 1;
+    this.queue = this.queue
+      .then(work)
+      .catch((error: unknown) => this.errors.handleError(error))
+      .finally(() => {
+        this.pending -= 1;
+      });
   }
 
   /** Loads a link's page module once and returns its page with a delegate on the module's injector. */
@@ -158,17 +261,16 @@ export class NavigationService {
     return createNgModule(await load(), this.environment);
   }
 
-  private addressOf(page: PageClass): string {
-    const segment = this.links.find((link) => link.name === page.pageName)?.segment;
-    return `${location.pathname}${location.search}${hashForSegment(segment)}`;
+  private segmentOf(page: PageClass): string | undefined {
+    return this.links.find((link) => link.name === page.pageName)?.segment;
+  }
+
+  private address(hash: string): string {
+    return `${location.pathname}${location.search}${hash}`;
   }
 
   private requireNav(): HTMLIonNavElement {
     if (this.nav === undefined) throw new Error('The navigation stack is not attached yet.');
     return this.nav;
-  }
-
-  private report(work: Promise<void>): void {
-    work.catch((error: unknown) => this.errors.handleError(error));
   }
 }

@@ -24,7 +24,10 @@ export class PageFrame implements AfterViewInit {
   readonly pageTitle = input.required<string>();
   readonly titleClass = input<string>('');
   readonly contentClass = input<string>('');
-  /** The start screen shows the menu toggle; every other page the back control. */
+  /**
+   * The start screen always shows the menu toggle; every other page shows the back
+   * control, or the menu toggle while nothing lies below it on the stack.
+   */
   readonly menuToggle = input(false);
 
   protected readonly labels = CONTROL_LABELS;

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 
 import { PERK_CARDS, PERK_ENTRIES, type PerkEntry } from '../../content/perk-guide';
 import { PERK_SCREEN } from '../../content/screens';
 import { TracedPage } from '../../app/navigation/page';
+import { KeyboardToasts } from '../../components/toast/keyboard-toasts.service';
 
 /** The perk guide: three info cards and four perks, each shown in a toast that stays until "Ok". */
 @Component({
@@ -15,7 +15,7 @@ import { TracedPage } from '../../app/navigation/page';
 export class PerkPage extends TracedPage {
   static readonly pageName = 'PerkPage';
 
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(KeyboardToasts);
   protected readonly title = PERK_SCREEN.title;
   protected readonly cards = PERK_CARDS;
   protected readonly perks = PERK_ENTRIES;
@@ -38,8 +38,6 @@ export class PerkPage extends TracedPage {
 
   /** A new toast with the description and one "Ok"; shown at once, not awaited, not kept. */
   private showPerk(perk: PerkEntry): void {
-    void this.toasts
-      .create({ message: perk.description, buttons: [{ text: PERK_SCREEN.toastClose, role: 'cancel' }] })
-      .then((toast) => toast.present());
+    this.toasts.show(perk.description, PERK_SCREEN.toastClose);
   }
 }
