@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectTop, openApp } from './support/app';
+import { expectTop, openApp, tapBack } from './support/app';
 
 /** Selectors of the stack's pages, bottom first. */
 const stackOf = (page: Page) => page.locator('ion-nav > .ion-page').evaluateAll((els) => els.map((el) => el.localName));
@@ -158,6 +158,81 @@ test.describe('bad addresses in a running app', () => {
       await page.waitForTimeout(400);
       console.log(`[bad ${bad}] stack ${JSON.stringify(await stackOf(page))} hash "${await hashOf(page)}" length ${await page.evaluate(() => history.length)} (was ${entries})`);
     }
+    // Typed into the address bar: the browser itself starts the navigation.
+    await page.goto(`${page.url().split('#')[0]}#/k99`);
+    await page.waitForTimeout(400);
+    console.log(`[bad typed] stack ${JSON.stringify(await stackOf(page))} hash "${await hashOf(page)}" length ${await page.evaluate(() => history.length)} (was ${entries})`);
     await expect.poll(() => page.evaluate(() => history.length)).toBe(entries);
+  });
+});
+
+test.describe('a way home from every page', () => {
+  test('a page opened by its link shows the menu toggle, no back control, and "Startseite" goes home', async ({ page }) => {
+    const top = await openApp(page, '#/k3', 'page-k3');
+    await expect(top.locator('ion-back-button')).toBeHidden();
+    await expect(top.locator('ion-menu-button')).toBeVisible();
+    const entries = await page.evaluate(() => history.length);
+    await top.locator('ion-menu-button').click();
+    const menu = page.locator('ion-menu');
+    await expect(menu.locator('ion-item').first()).toHaveText('Startseite');
+    await menu.getByRole('button', { name: 'Startseite' }).click();
+    await expectInStep(page, ['page-home'], '');
+    await expect(menu).not.toHaveClass(/show-menu/);
+    // Nothing is lost: back returns to the page the user came from.
+    expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+    await page.goBack();
+    await expectInStep(page, ['page-k3'], '#/k3');
+  });
+
+  test('above a lone page the back control shows again, and "Startseite" from deep in the stack pops to the start screen', async ({ page }) => {
+    const list = await openApp(page, '#/killer', 'page-killer');
+    await expect(list.locator('ion-menu-button')).toBeVisible();
+    await list.locator('ion-card').first().click();
+    const detail = await expectTop(page, 'page-k1');
+    await expect(detail.locator('ion-back-button')).toBeVisible();
+    await expect(detail.locator('ion-menu-button')).toBeHidden();
+
+    const home = await openApp(page);
+    await home.locator('ion-button.background1').first().click();
+    const survivors = await expectTop(page, 'page-survival');
+    await survivors.locator('ion-card').first().click();
+    await expectTop(page, 'page-s1');
+    await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+    await page.locator('ion-menu').getByRole('button', { name: 'Startseite' }).click();
+    await expectInStep(page, ['page-home'], '');
+    await page.goForward();
+    await expectInStep(page, ['page-home', 'page-survival'], '#/survival');
+  });
+});
+
+test.describe('focus for keyboards and screen readers', () => {
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      return el === null ? null : { page: el.closest('.ion-page')?.localName ?? null, role: el.getAttribute('role'), level: el.getAttribute('aria-level'), ring: el.matches(':focus-visible'), text: el.textContent?.trim() };
+    });
+
+  test('after a push, a pop and a link start the new page\'s heading has the focus, without a ring after a tap', async ({ page }) => {
+    const home = await openApp(page);
+    await home.locator('ion-button.background').click();
+    await expectTop(page, 'page-killer');
+    await expect.poll(() => focused(page)).toEqual({ page: 'page-killer', role: 'heading', level: '1', ring: false, text: 'Killer' });
+    await tapBack(page);
+    await expectTop(page, 'page-home');
+    await expect.poll(() => focused(page)).toEqual({ page: 'page-home', role: 'heading', level: '1', ring: false, text: 'Morrowfell' });
+    await openApp(page, '#/perk', 'page-perk');
+    await expect.poll(() => focused(page)).toMatchObject({ page: 'page-perk', role: 'heading', text: 'Perk' });
+  });
+
+  test('the open side menu keeps the focus inside', async ({ page }) => {
+    const home = await openApp(page);
+    await home.locator('ion-menu-button').click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    const inside = () => page.evaluate(() => document.activeElement?.closest('ion-menu') != null);
+    await expect.poll(inside).toBe(true);
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await inside()).toBe(true);
+    }
   });
 });

@@ -104,4 +104,42 @@ test.describe('perk guide', () => {
     await okOf(page, 0).click();
     await expect(toasts(page)).toHaveCount(0);
   });
+
+  test('by keyboard: Tab reaches the top toast\'s "Ok", Enter or Escape closes it, and the focus goes back to its button', async ({ page }) => {
+    const perk = await openPerks(page);
+    // The native button inside each ion-button is what Tab reaches.
+    const buttons = perk.locator('ion-button').locator('button');
+    const focusedButton = () => page.evaluate(() => [...document.querySelectorAll('page-perk ion-button')].indexOf(document.activeElement!));
+    const focusInToast = () => page.evaluate(() => document.activeElement?.localName === 'ion-toast');
+
+    // Tab + Enter.
+    await buttons.nth(1).focus();
+    await page.keyboard.press('Enter');
+    await expect(toasts(page)).toHaveCount(1);
+    await expect(toasts(page).first()).toBeVisible();
+    await page.keyboard.press('Tab');
+    expect(await focusInToast()).toBe(true);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedButton()).toBe(1);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(toasts(page)).toHaveCount(0);
+    await expect.poll(focusedButton).toBe(1);
+
+    // Several toasts: Escape closes the top one only, each time.
+    await buttons.nth(2).focus();
+    await page.keyboard.press('Enter');
+    await expect(toasts(page)).toHaveCount(1);
+    await buttons.nth(3).focus();
+    await page.keyboard.press('Enter');
+    await expect(toasts(page)).toHaveCount(2);
+    await expect(toasts(page).nth(1)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(toasts(page)).toHaveCount(1);
+    await expect(toasts(page).locator('.toast-message')).toHaveText(PERK_ENTRIES[2].description);
+    await expect.poll(focusedButton).toBe(3);
+    await page.keyboard.press('Escape');
+    await expect(toasts(page)).toHaveCount(0);
+    await expect.poll(focusedButton).toBe(2);
+  });
 });

@@ -36,6 +36,7 @@ import { S11Page } from '../pages/s11/s11';
 import { S12Page } from '../pages/s12/s12';
 import { S13Page } from '../pages/s13/s13';
 import { SurvivalPage } from '../pages/survival/survival';
+import { FocusTrapDirective } from '../components/focus-trap/focus-trap.directive';
 import { KeyboardToasts } from '../components/toast/keyboard-toasts.service';
 import { KeyValueStoreModule } from '../providers/key-value-store.module';
 import { TodoService } from '../providers/todo.service';
@@ -72,6 +73,7 @@ registerIcons();
     IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNav,
     ...PAGE_UI,
     ReleaseNotice,
+    FocusTrapDirective,
   ],
   providers: [
     provideZonelessChangeDetection(),

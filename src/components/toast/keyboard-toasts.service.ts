@@ -2,10 +2,19 @@ import { DOCUMENT } from '@angular/common';
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 
+/** The element that really has the focus, inside shadow roots too (a button inside ion-button). */
+function focusedElement(document: Document): HTMLElement | null {
+  let active = document.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
 interface OpenToast {
   readonly toast: HTMLIonToastElement;
   /** The control that opened the toast; the focus goes back to it when the toast closes. */
   readonly opener: HTMLElement | null;
+  /** Closed by Escape: the focus goes back to the opener wherever it was. */
+  escaped?: boolean;
 }
 
 /**
@@ -27,13 +36,11 @@ export class KeyboardToasts {
 
   /** Shows a toast that stays until its close button or Escape; not awaited, not kept by the caller. */
   show(message: string, closeText: string): void {
-    const opener = this.document.activeElement instanceof HTMLElement && this.document.activeElement !== this.document.body
-      ? this.document.activeElement
-      : null;
+    const opener = focusedElement(this.document);
     this.toasts
       .create({ message, buttons: [{ text: closeText, role: 'cancel' }] })
       .then(async (toast) => {
-        const entry = { toast, opener };
+        const entry: OpenToast = { toast, opener };
         this.open.push(entry);
         void toast.onDidDismiss().then(() => this.closed(entry));
         await toast.present();
@@ -46,8 +53,9 @@ export class KeyboardToasts {
     if (top === undefined || event.defaultPrevented) return;
     if (event.key === 'Escape') {
       event.preventDefault();
+      top.escaped = true;
       void top.toast.dismiss(undefined, 'cancel');
-    } else if (event.key === 'Tab' && !event.shiftKey && top.opener !== null && this.document.activeElement === top.opener) {
+    } else if (event.key === 'Tab' && !event.shiftKey && top.opener !== null && focusedElement(this.document) === top.opener) {
       const close = top.toast.shadowRoot?.querySelector<HTMLElement>('button.toast-button');
       if (close) {
         event.preventDefault();
@@ -63,6 +71,6 @@ export class KeyboardToasts {
     this.open.splice(this.open.indexOf(entry), 1);
     const focus = this.document.activeElement;
     const focusLost = focus === null || focus === this.document.body || focus === entry.toast;
-    if (focusLost && entry.opener?.isConnected && entry.opener.checkVisibility()) entry.opener.focus();
+    if ((focusLost || entry.escaped) && entry.opener?.isConnected && entry.opener.checkVisibility()) entry.opener.focus();
   }
 }
