@@ -131,14 +131,23 @@ const RAPID: readonly RapidCase[] = [
     stack: ['page-home', 'page-survival'],
     hash: '#/survival',
   },
+  {
+    name: 'a pop the nav does on its own, as the swipe-back gesture does',
+    act: async (page) => {
+      await homeToSurvivorS3(page);
+      await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).pop());
+    },
+    stack: ['page-home', 'page-survival'],
+    hash: '#/survival',
+  },
 ];
 
 test.describe('rapid input ends with one page per intent and the address in step', () => {
   for (const rapid of RAPID) {
     test(rapid.name, async ({ page }) => {
       await rapid.act(page);
+      // Time for a second push or a late pop to land, were one let through.
       await page.waitForTimeout(1_200);
-      console.log(`[${rapid.name}] stack ${JSON.stringify(await stackOf(page))} hash "${await hashOf(page)}"`);
       await expectInStep(page, rapid.stack, rapid.hash);
       // The history agrees too: a reload shows the top page, and back from there the page below.
       await page.reload();
@@ -156,12 +165,10 @@ test.describe('bad addresses in a running app', () => {
         location.hash = hash;
       }, bad);
       await page.waitForTimeout(400);
-      console.log(`[bad ${bad}] stack ${JSON.stringify(await stackOf(page))} hash "${await hashOf(page)}" length ${await page.evaluate(() => history.length)} (was ${entries})`);
     }
     // Typed into the address bar: the browser itself starts the navigation.
     await page.goto(`${page.url().split('#')[0]}#/k99`);
     await page.waitForTimeout(400);
-    console.log(`[bad typed] stack ${JSON.stringify(await stackOf(page))} hash "${await hashOf(page)}" length ${await page.evaluate(() => history.length)} (was ${entries})`);
     await expect.poll(() => page.evaluate(() => history.length)).toBe(entries);
   });
 });
