@@ -157,20 +157,21 @@ test.describe('rapid input ends with one page per intent and the address in step
 });
 
 test.describe('bad addresses in a running app', () => {
-  test('each bad hash typed in leaves the history as long as it was', async ({ page }) => {
-    await homeToKiller(page);
-    const entries = await page.evaluate(() => history.length);
-    for (const bad of ['#/unbekannt', '#/KILLER', '#/killer/k1']) {
-      await page.evaluate((hash) => {
-        location.hash = hash;
-      }, bad);
-      await page.waitForTimeout(400);
-    }
-    // Typed into the address bar: the browser itself starts the navigation.
-    await page.goto(`${page.url().split('#')[0]}#/k99`);
-    await page.waitForTimeout(400);
-    await expect.poll(() => page.evaluate(() => history.length)).toBe(entries);
-  });
+  for (const [start, first] of [['', 'page-home'], ['#/k3', 'page-k3']] as const) {
+    test(`bad hashes typed in after ${start || 'a plain start'} show the start screen and leave the history as long as it was`, async ({ page }) => {
+      const top = await openApp(page, start, first);
+      if (start === '') {
+        await top.locator('ion-button.background').click();
+        await expectTop(page, 'page-killer');
+      }
+      const entries = await page.evaluate(() => history.length);
+      for (const bad of ['#/unbekannt', '#/KILLER', '#/killer/k1', '#']) {
+        await page.evaluate((hash) => location.assign(hash), bad);
+        await expectInStep(page, ['page-home'], '');
+      }
+      expect(await page.evaluate(() => history.length)).toBe(entries);
+    });
+  }
 });
 
 test.describe('a way home from every page', () => {

@@ -86,6 +86,7 @@ export class NavigationService {
     this.catchBadAddresses();
     // The back control goes through the history, so that its entry goes too.
     nav.addEventListener('click', (event) => this.onBackControl(event), { capture: true });
+    nav.addEventListener('ionNavDidChange', () => this.onNavChange());
     const index = entryIndex(history.state) ?? 0;
     const hash = location.hash;
     this.enqueue(() => this.openAddress(hash, index));
@@ -155,19 +156,40 @@ export class NavigationService {
   }
 
   /**
-   * A bad address typed into the running app replaces the entry it would add: the
-   * browser is kept from adding it, and the current entry shows the start screen.
+   * The nav popped on its own (the swipe-back gesture of iOS): the history follows,
+   * so that the address names the page shown and back stays in step. Checked in the
+   * queue: after the service's own moves the nav and the entries already agree.
+   */
+  private onNavChange(): void {
+    this.enqueue(async () => {
+      const shown = (await this.requireNav().getLength()) - 1;
+      if (shown < 0 || shown >= this.depth) return;
+      const steps = this.depth - shown;
+      this.depth = shown;
+      this.backRequested = true;
+      history.go(-steps);
+    });
+  }
+
+  /**
+   * A bad address typed into the running app adds no history entry: the browser is kept
+   * from adding it, and the start screen shows instead, as for a bad address at start.
+   * Where the start screen lies at the bottom of the stack the history returns to its
+   * entry; otherwise it takes the current entry.
    */
   private catchBadAddresses(): void {
     const navigation = (window as { navigation?: EventTarget }).navigation;
     navigation?.addEventListener('navigate', (event) => {
       const navigate = event as NavigateEvent;
       if (this.writing || !navigate.cancelable || !navigate.hashChange || navigate.navigationType !== 'push') return;
-      const hash = new URL(navigate.destination.url).hash;
-      if (linkForHash(hash, this.links) !== undefined) return;
+      if (linkForHash(new URL(navigate.destination.url).hash, this.links) !== undefined) return;
       navigate.preventDefault();
-      const index = entryIndex(history.state) ?? this.baseIndex + this.depth;
-      this.enqueue(() => this.openAddress('', index));
+      if (this.entries[0]?.page === this.rootPage) {
+        this.goHome();
+      } else if (!this.busy()) {
+        const index = this.baseIndex + this.depth;
+        this.enqueue(() => this.openAddress('', index));
+      }
     });
   }
 
