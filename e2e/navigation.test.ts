@@ -135,7 +135,7 @@ const RAPID: readonly RapidCase[] = [
     name: 'a pop the nav does on its own, as the swipe-back gesture does',
     act: async (page) => {
       await homeToSurvivorS3(page);
-      await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).pop());
+      await page.evaluate(() => (document.querySelector('ion-nav') as unknown as { pop(): Promise<boolean> }).pop());
     },
     stack: ['page-home', 'page-survival'],
     hash: '#/survival',
@@ -205,7 +205,7 @@ test.describe('a way home from every page', () => {
     const survivors = await expectTop(page, 'page-survival');
     await survivors.locator('ion-card').first().click();
     await expectTop(page, 'page-s1');
-    await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+    await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
     await page.locator('ion-menu').getByRole('button', { name: 'Startseite' }).click();
     await expectInStep(page, ['page-home'], '');
     await page.goForward();

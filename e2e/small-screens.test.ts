@@ -8,6 +8,12 @@ import { KILLERS, SURVIVORS } from './support/roster';
 /** Where the card screenshots for the issue note go, when asked for (SHOTS_DIR). */
 const SHOTS = process.env['SHOTS_DIR'];
 
+/** The scrolling methods of ion-content. */
+interface Scroller extends HTMLElement {
+  scrollToPoint(x: number, y: number): Promise<void>;
+  scrollToBottom(duration: number): Promise<void>;
+}
+
 interface CardBoxes {
   readonly name: string;
   readonly card: DOMRect;
@@ -72,10 +78,10 @@ for (const viewport of VIEWPORTS) {
             );
           await expect.poll(shownPicturesLoaded).toBe(true);
           await page.screenshot({ path: `${SHOTS}/${hash.slice(2)}-320x568.png` });
-          await list.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => content.scrollToPoint(0, 1_250));
+          await list.locator('ion-content').evaluate(async (content) => (content as Scroller).scrollToPoint(0, 1_250));
           await expect.poll(shownPicturesLoaded).toBe(true);
           await page.screenshot({ path: `${SHOTS}/${hash.slice(2)}-320x568-scrolled.png` });
-          await list.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => content.scrollToBottom(0));
+          await list.locator('ion-content').evaluate(async (content) => (content as Scroller).scrollToBottom(0));
           await expect.poll(shownPicturesLoaded).toBe(true);
           await page.screenshot({ path: `${SHOTS}/${hash.slice(2)}-320x568-end.png` });
           const longest = cards.reduce((a, b) => (b.name.length > a.name.length ? b : a));
