@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectTop, openApp, tapBack } from './support/app';
+import { expectMode, MODES } from './support/modes';
 
 /** Selectors of the stack's pages, bottom first. */
 const stackOf = (page: Page) => page.locator('ion-nav > .ion-page').evaluateAll((els) => els.map((el) => el.localName));
@@ -142,19 +143,25 @@ const RAPID: readonly RapidCase[] = [
   },
 ];
 
-test.describe('rapid input ends with one page per intent and the address in step', () => {
-  for (const rapid of RAPID) {
-    test(rapid.name, async ({ page }) => {
-      await rapid.act(page);
-      // Time for a second push or a late pop to land, were one let through.
-      await page.waitForTimeout(1_200);
-      await expectInStep(page, rapid.stack, rapid.hash);
-      // The history agrees too: a reload shows the top page, and back from there the page below.
-      await page.reload();
-      await expectInStep(page, [rapid.stack.at(-1)!], rapid.hash);
-    });
-  }
-});
+// Both of Ionic's modes: their page transitions differ in length, and ios mode has the swipe-back gesture.
+for (const { mode, userAgent } of MODES) {
+  test.describe(`rapid input ends with one page per intent and the address in step, ${mode} mode`, () => {
+    test.use({ userAgent });
+
+    for (const rapid of RAPID) {
+      test(rapid.name, async ({ page }) => {
+        await rapid.act(page);
+        await expectMode(page, mode);
+        // Time for a second push or a late pop to land, were one let through.
+        await page.waitForTimeout(1_200);
+        await expectInStep(page, rapid.stack, rapid.hash);
+        // The history agrees too: a reload shows the top page alone, at the same address.
+        await page.reload();
+        await expectInStep(page, [rapid.stack.at(-1)!], rapid.hash);
+      });
+    }
+  });
+}
 
 test.describe('bad addresses in a running app', () => {
   for (const [start, first] of [['', 'page-home'], ['#/k3', 'page-k3']] as const) {
