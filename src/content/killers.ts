@@ -11,26 +11,26 @@ export const KILLERS: readonly RosterEntry[] = [
     listPicture: 'k1-list.webp',
     detailPicture: 'k1-detail.webp',
     story:
-      'Jorin Brandtner hütete dreißig Winter lang die Meiler im tiefsten Forst von Morrowfell, wo das Holz ' +
-      'der alten Eichen unter Erde und Moos langsam zu Kohle verschwelte. Er sprach mit niemandem, der nicht ' +
-      'Kohle kaufen wollte, und im Tal erzählte man sich, er könne am Geruch des Rauchs erkennen, ob ein ' +
-      'Meiler gut brannte oder ob in seinem Inneren etwas Falsches wuchs. In der Nacht, in der die Händler ' +
-      'aus dem Tal ihn um seinen Lohn betrogen und ihm die Hütte über dem Kopf anzündeten, stand er lange ' +
-      'vor seinem größten Meiler und rührte mit dem glühenden Schürhaken in der Glut, bis die Flammen durch ' +
-      'die Erddecke brachen. Der Rauch stieg nicht zum Himmel auf, sondern kroch über den Boden, legte sich ' +
-      'um seine Stiefel und seine Brust, und mit ihm kam der Nebel aus dem Tal herauf, kalt und hungrig. Am ' +
-      'Morgen fand man nur den eingestürzten Meiler und einen Abdruck aus Asche, wo ein Mann gestanden ' +
-      'hatte. Seitdem wandert der Aschenköhler durch die Wälder von Morrowfell, eingehüllt in seinen eigenen ' +
-      'Qualm, den Schürhaken stets rotglühend, als hätte er nie aufgehört zu schüren. Wer seinen Rauch ' +
-      'riecht, hört kurz darauf das Knacken von Holz, das es gar nicht gibt, und wer sich umdreht, sieht nur ' +
-      'graue Schwaden – bis das Eisen aus ihnen hervorstößt.',
+      'Dreißig Winter lang hütete Jorin Brandtner die Meiler im tiefsten Forst des Tals, wo das Holz alter Eichen ' +
+      'unter Erde und Moos langsam zu Kohle verschwelte. Er redete mit niemandem, der keine Kohle kaufen wollte, ' +
+      'und die Leute sagten, er rieche am Rauch, ob ein Meiler gut brenne oder ob in seinem Inneren etwas Falsches ' +
+      'wachse. Die Händler, die ihm die Kohle abnahmen, zahlten ihm Jahr für Jahr weniger, und als er sich ' +
+      'weigerte, noch einen Sack unter Preis herzugeben, kamen sie mit Fackeln und zündeten seine Hütte an. Jorin ' +
+      'löschte nicht. Er ging zu seinem größten Meiler, stieß den Schürhaken tief in die Glut und rührte, bis die ' +
+      'Flammen durch die Erddecke brachen. Der Rauch stieg nicht zum Himmel, er kroch über den Boden, legte sich ' +
+      'um seine Stiefel, seine Brust, seinen Hals, und der Köhler stand still und ließ ihn gewähren. Am Morgen ' +
+      'fanden die Händler den eingestürzten Meiler und in der Asche den Abdruck zweier Stiefel. Keiner von ihnen ' +
+      'hat je wieder Kohle verkauft; drei fand man im Winter darauf im Wald, grau von Ruß bis unter die ' +
+      'Fingernägel. Wer im Forst Rauch riecht, wo nichts brennt, und das Knacken von Holz hört, das es nicht gibt, ' +
+      'sollte sich nicht umdrehen. Hinter ihm stehen nur graue Schwaden – bis das glühende Eisen aus ihnen ' +
+      'hervorbricht.',
     overview: [
-      'Ein Killer, der sich in seinem eigenen Rauch verbirgt und Überlebende aus grauen Schwaden heraus ' +
-      'überfällt, bevor sie ihn kommen sehen.',
-      'Seine persönlichen Perks Glut im Meiler, Rauchgänger und Schwelbrand lassen reparierte Signalfeuer ' +
-      'langsam wieder verglimmen und verraten ihm, wer in der Nähe seiner Schwaden arbeitet.',
-      'Spiele ihn geduldig: Lege Qualm über die Wege zwischen den Signalfeuern, warte im Dunst und schlage ' +
-      'zu, sobald jemand blind hindurchläuft.',
+      'Ein Jäger aus dem Hinterhalt, der sich in seinem eigenen Rauch verbirgt und Überlebende aus grauen Schwaden ' +
+      'heraus überfällt, bevor sie ihn kommen sehen.',
+      'Seine persönlichen Perks Glut im Meiler, Rauchgänger und Schwelbrand lassen angefangene Signalfeuer langsam ' +
+      'wieder verglimmen und verraten ihm, wer in der Nähe seiner Schwaden arbeitet.',
+      'Spiele ihn geduldig: Lege Qualm über die Wege zwischen den Signalfeuern, warte im Dunst und schlage zu, ' +
+      'sobald jemand blind hindurchläuft.',
     ],
     perks: ['Glut im Meiler', 'Rauchgänger', 'Schwelbrand'],
   },
@@ -44,18 +44,23 @@ export const KILLERS: readonly RosterEntry[] = [
     listPicture: 'k2-list.webp',
     detailPicture: 'k2-detail.webp',
     story:
-      'Ansgar Wehl setzte sein Leben lang Reisende über den Schwarzen Weiher, einen Moorsee am Rand von ' +
-      'Morrowfell, dessen Grund noch niemand erreicht hat. Eines Nachts verlangte ein Fremder die Überfahrt ' +
-      'und zahlte mit einer Münze aus Asche. Mitten auf dem Wasser stieg der Nebel aus der Tiefe, und der ' +
-      'Kahn kehrte ohne Fährmann ans Ufer zurück. Heute stakt Ansgar durch grünen Dunst, die Laterne ' +
-      'erhoben, und sucht nach Fahrgästen, die ihm nicht mehr entkommen.',
+      '„Wer übersetzen will, zahlt vorher, spricht nicht und schaut nicht ins Wasser.“ Drei Regeln, mehr brauchte ' +
+      'Ansgar Wehl nicht, und vierzig Jahre lang setzte er jeden über den Schwarzen Weiher, der sich an sie hielt. ' +
+      'Der Moorsee am Rand des Tals hat keinen Grund, den je ein Lot erreicht hätte, und wer hineinschaut, sagen ' +
+      'die Alten, sieht nicht sein eigenes Gesicht, sondern das eines anderen. In einer Herbstnacht stieg ein ' +
+      'Fremder in den Kahn, zahlte mit einer Münze aus Asche und schwieg die ganze Fahrt über. Auf halber Strecke ' +
+      'hörte Ansgar hinter sich ein leises Platschen, dann ein zweites. Er hielt die Laterne über den Bootsrand, ' +
+      'um nachzusehen, und brach zum ersten Mal seine eigene Regel. Am Morgen trieb der Kahn leer ans Ufer, und ' +
+      'die Laterne brannte noch. Wer heute nachts am Weiher steht, sieht ihr Licht zwischen dem Schilf schaukeln ' +
+      'und hört das Eintauchen einer Stange, langsam und gleichmäßig. Der Fährmann sucht wieder Fahrgäste. Er ' +
+      'verlangt keine Münzen mehr. Bezahlt wird am anderen Ufer.',
     overview: [
-      'Ein Killer, der mit Laterne und langer Stange durch das Gelände gleitet und Überlebende noch auf ' +
+      'Ein Killer mit langem Arm, der mit Laterne und Stange durch das Gelände gleitet und Überlebende noch auf ' +
       'große Entfernung aus dem Gleichgewicht bringt.',
-      'Mit seinen persönlichen Perks Letzte Überfahrt, Laterne im Schilf und Stakenstoß bestraft er jeden, ' +
-      'der ihm vom Dornpfahl entwischt, und lockt unvorsichtige Überlebende mit falschem Licht an.',
-      'Nutze die Reichweite seiner Stange an engen Stegen und Zäunen und halte die Überlebenden auf Abstand, ' +
-      'statt ihnen blind nachzulaufen.',
+      'Mit seinen persönlichen Perks Letzte Überfahrt, Laterne im Schilf und Stakenstoß bestraft er jeden, der ihm ' +
+      'vom Dornpfahl entwischt, und lockt unvorsichtige Überlebende mit falschem Licht an.',
+      'Nutze die Reichweite seiner Stange an engen Stegen und Zäunen und halte die Überlebenden auf Abstand, statt ' +
+      'ihnen blind nachzulaufen.',
     ],
     perks: ['Letzte Überfahrt', 'Laterne im Schilf', 'Stakenstoß'],
   },
@@ -69,20 +74,22 @@ export const KILLERS: readonly RosterEntry[] = [
     listPicture: 'k3-list.webp',
     detailPicture: 'k3-detail.webp',
     story:
-      'Meister Quirin Vollrath baute die Turmuhr von Morrowfell, und man sagte, sie gehe so genau, dass ' +
-      'selbst die Sonne sich nach ihr richte. Doch Quirin war besessen von einem einzigen Gedanken: Er ' +
-      'wollte den schönsten Augenblick seines Lebens festhalten, den Tag, an dem seine Tochter zum ersten ' +
-      'Mal gelacht hatte, bevor ein Fieber sie ihm nahm. Jahrelang feilte er in seiner Werkstatt an einem ' +
-      'Uhrwerk, das die Zeit nicht messen, sondern anhalten sollte. Als er es in einer Nebelnacht zum ersten ' +
-      'Mal aufzog, blieben alle Uhren des Tals stehen, und der Nebel drang durch die Ritzen der Werkstatt ' +
-      'wie Sand durch ein Stundenglas. Er nahm Quirin mit und ließ ihm nur das Pendel, das er nun als Klinge ' +
-      'schwingt. Wer ihm begegnet, spürt, wie die Sekunden zäh werden, und hört ein Ticken, das lauter wird, ' +
-      'je näher der Schmied kommt.',
+      'Man sagte im Tal, die Turmuhr der Wallfahrtskirche gehe so genau, dass die Sonne sich nach ihr richte, und ' +
+      'wer sie gebaut hatte, musste man niemandem erklären: Meister Quirin Vollrath, Uhrmacher, Feinmechaniker ' +
+      'und, wie er selbst gern sagte, Schmied der Stunden. Nur eine Stunde hatte er nie zu fassen bekommen, die ' +
+      'eine, in der seine Tochter zum ersten Mal gelacht hatte, ein Jahr bevor ein Fieber sie ihm nahm. Er wollte ' +
+      'sie zurück. Zwölf Jahre lang feilte er an einem Werk, das die Zeit nicht messen, sondern anhalten sollte, ' +
+      'Zahnrad um Zahnrad, Hemmung um Hemmung, bis es in einer windstillen Nacht fertig auf der Werkbank lag. Als ' +
+      'er es aufzog, blieben alle Uhren des Tals stehen. Das Pendel der Turmuhr hielt mitten im Schwung inne, eine ' +
+      'Eule hing reglos über dem Kirchplatz, und Quirin stand in einer Sekunde, die nicht enden wollte. Aus ihr ' +
+      'ist er nie wieder herausgekommen. Das Pendel hat er mitgenommen; er hat es geschliffen, bis es schnitt, und ' +
+      'schwingt es nun als Klinge. Wer ihm begegnet, spürt, wie die Sekunden zäh werden, und hört ein Ticken, das ' +
+      'lauter wird, je näher der Schmied kommt.',
     overview: [
-      'Ein Killer, der einzelne Augenblicke einfriert und Überlebende mitten in der Bewegung erstarren ' +
-      'lässt, um sie mit seiner Pendelklinge zu treffen.',
-      'Seine persönlichen Perks Angehaltene Sekunde, Pendelschlag und Tick. Tack. Stillstand. bremsen die ' +
-      'Arbeit an den Signalfeuern, verlängern jede Erstarrung und belohnen genau getimte Schläge, die viel ' +
+      'Ein Meister des Augenblicks, der einzelne Sekunden einfriert und Überlebende mitten in der Bewegung ' +
+      'erstarren lässt, um sie mit seiner Pendelklinge zu treffen.',
+      'Seine persönlichen Perks heißen Angehaltene Sekunde, Pendelschlag und Tick. Tack. Stillstand. Sie bremsen ' +
+      'die Arbeit an den Signalfeuern, verlängern jede Erstarrung und belohnen genau abgepasste Schläge, die viel ' +
       'Übung und ein sicheres Gespür für Abstände verlangen.',
     ],
     perks: ['Angehaltene Sekunde', 'Pendelschlag', 'Tick. Tack. Stillstand.'],
@@ -97,28 +104,28 @@ export const KILLERS: readonly RosterEntry[] = [
     listPicture: 'k4-list.webp',
     detailPicture: 'k4-detail.webp',
     story:
-      'Rosalind Marbach war der heimliche Star des Kleinen Hoftheaters von Morrowfell, nicht als ' +
-      'Schauspielerin, sondern als die Frau hinter dem Vorhang, deren Marionetten so lebendig tanzten, dass ' +
-      'das Publikum weinte. Sie schnitzte jede Figur selbst, bemalte ihre Gesichter mit hauchdünnem Pinsel ' +
-      'und führte sie an Fäden, die niemand sah. Als das Theater verarmte und der Direktor ihre Puppen ' +
-      'verkaufen wollte, verriegelte sie in der Nacht vor der letzten Vorstellung alle Türen und spielte ein ' +
-      'Stück für einen leeren Saal. Zuschauer kamen dennoch: Der Nebel strömte durch die Ritzen der Bühne, ' +
-      'füllte Reihe um Reihe und setzte sich auf die roten Samtsessel. Am Ende des letzten Akts griffen ihre ' +
-      'Fäden nicht mehr nach Holz, sondern nach ihr selbst, und als der Vorhang fiel, hing Rosalind zwischen ' +
-      'ihren Puppen, still und lächelnd. Das Theater steht bis heute leer, doch manchmal hört man Applaus ' +
-      'aus dem verschlossenen Saal. In den Nebelnächten von Morrowfell geht die Fadenmeisterin auf die Suche ' +
-      'nach neuen Darstellern. Ihre Fäden sind fein wie Spinnweben und zäh wie Draht; wen sie einmal ' +
-      'umschlingen, der bewegt sich nur noch, wie sie es will, und tanzt ihr geradewegs in die Arme. Sie ' +
-      'nennt die Überlebenden ihr Ensemble, und sie duldet nicht, dass jemand vor dem Schlussakt die Bühne ' +
-      'verlässt.',
+      '„Kleines Hoftheater, letzte Vorstellung: Die Puppenbraut, ein Stück in drei Akten. Marionetten und Spiel: ' +
+      'Rosalind Marbach.“ So steht es auf dem Zettel, der noch immer am Eingang klebt. Rosalind war der heimliche ' +
+      'Star des Hauses, nicht als Schauspielerin, sondern als die Frau hinter dem Vorhang, deren Marionetten so ' +
+      'lebendig tanzten, dass das Publikum weinte. Sie schnitzte jede Puppe selbst, bemalte die Gesichter mit ' +
+      'einem Pinsel aus drei Marderhaaren und führte sie an Fäden, die niemand sah. Als das Theater verarmte und ' +
+      'der Direktor ihre Puppen verkaufen wollte, verriegelte sie in der Nacht vor der letzten Vorstellung alle ' +
+      'Türen und spielte das Stück für einen leeren Saal. Zuschauer kamen dennoch, obwohl niemand eine ' +
+      'Eintrittskarte gekauft hatte: Reihe um Reihe füllte sich mit stillen Gestalten, die sich in die roten ' +
+      'Samtsessel setzten und nicht klatschten. Im dritten Akt griffen ihre Fäden nicht mehr nach Holz, sondern ' +
+      'nach ihr selbst, und als der Vorhang fiel, hing Rosalind zwischen ihren Puppen, still und lächelnd. Das ' +
+      'Theater steht seitdem leer, doch manchmal klingt Applaus aus dem verschlossenen Saal, und Rosalind sucht ' +
+      'neue Darsteller. Ihre Fäden sind fein wie Spinnweben und zäh wie Draht; wen sie einmal umschlingen, der ' +
+      'bewegt sich nur noch, wie sie es will. Sie nennt die Überlebenden ihr Ensemble und duldet nicht, dass ' +
+      'jemand vor dem Schlussakt die Bühne verlässt.',
     overview: [
-      'Eine Killerin, die unsichtbare Fäden durch die Umgebung spannt und gefangene Überlebende wie ' +
+      'Eine Puppenspielerin, die unsichtbare Fäden durch die Umgebung spannt und gefangene Überlebende wie ' +
       'Marionetten zu sich heranzieht.',
-      'Ihre persönlichen Perks Vorhang auf!, Gezogene Fäden und Applaus der Leere belohnen sie, wenn sie ' +
-      'mehrere Überlebende zugleich verstrickt, und machen jeden Fluchtversuch vom Dornpfahl zu einer ' +
-      'Vorstellung vor Publikum.',
-      'Sie verlangt Planung: Spanne Fäden an Engstellen rund um die Signalfeuer, lies die Laufwege der ' +
-      'Überlebenden voraus und ziehe erst, wenn niemand mehr ausweichen kann.',
+      'Ihre persönlichen Perks Vorhang auf!, Gezogene Fäden und Applaus der Leere belohnen sie, wenn sie mehrere ' +
+      'Überlebende zugleich verstrickt, und machen jeden Fluchtversuch vom Dornpfahl zu einer Vorstellung vor ' +
+      'Publikum.',
+      'Sie verlangt Planung: Spanne Fäden an Engstellen rund um die Signalfeuer, sieh voraus, welche Wege die ' +
+      'Überlebenden nehmen, und ziehe erst, wenn niemand mehr ausweichen kann.',
     ],
     perks: ['Vorhang auf!', 'Gezogene Fäden', 'Applaus der Leere'],
   },
@@ -132,17 +139,23 @@ export const KILLERS: readonly RosterEntry[] = [
     listPicture: 'k5-list.webp',
     detailPicture: 'k5-detail.webp',
     story:
-      'Henrike Seim hielt hundert Bienenvölker im Apfelgarten ihrer Familie, bis ein Sommerfeuer den ganzen ' +
-      'Garten verschlang. Sie weigerte sich, die verkohlten Stöcke zu verlassen, und sang den Bienen Nacht ' +
-      'für Nacht vor, bis der Nebel kam und ihr antwortete. Seitdem summt es unter ihrer Haut. Wo sie durch ' +
-      'den verbrannten Obstgarten geht, folgt ihr ein Schwarm, der nach Asche und Honig riecht.',
+      'Wer im Spätsommer an den verbrannten Apfelgärten der Familie Seim vorbeigeht, hört zwischen den schwarzen ' +
+      'Stämmen ein Lied, das keine Worte hat. Henrike Seim sang es früher für ihre Bienen, hundert Völker in ' +
+      'hundert Körben, und die Leute im Tal schworen, dass ihre Bienen sanfter waren als alle anderen und dass ihr ' +
+      'Honig nach dem Lied schmeckte. Dann schlug an einem Augustabend der Blitz in die Scheune. Die Flammen ' +
+      'liefen durch das trockene Gras von Baum zu Baum, und als die Nachbarn mit Eimern kamen, war der Garten ' +
+      'schon verloren. Henrike hatte versucht, die Körbe ins Freie zu tragen, und hatte Brandblasen an beiden ' +
+      'Armen. Sie weigerte sich, die verkohlten Stöcke zu verlassen. Nacht für Nacht saß sie zwischen ihnen und ' +
+      'sang, bis ihre Stimme brach, und in der neunten Nacht summte etwas zurück. Es kam nicht aus den Körben. Es ' +
+      'kam aus ihr. Wo sie heute geht, folgt ihr ein Schwarm, der nach Asche und Honig riecht, und wer ihn hört, ' +
+      'hat meist nur noch Zeit für einen Gedanken: Das Lied ist näher als eben.',
     overview: [
-      'Eine Killerin, die einen Schwarm wilder Bienen aussendet, um Überlebende zu stechen, zu verfolgen und ' +
-      'ihr den Weg zu ihnen zu zeigen.',
+      'Eine Jägerin, die nie allein kommt: Ihr Schwarm wilder Bienen sticht Überlebende, setzt ihnen nach und ' +
+      'zeigt ihr, wo sie sich verstecken.',
       'Mit ihren persönlichen Perks Wachs & Stachel, Verbrannter Garten und Königinnenruf verlangsamt sie ' +
-      'gestochene Überlebende, hält ihre Wunden länger offen und ruft den Schwarm zu jedem Signalfeuer, das ' +
-      'gerade aufflammt.',
-      'Setze den Schwarm früh und oft ein, damit er die Überlebenden über die Karte treibt, und folge dem ' +
+      'gestochene Überlebende, hält ihre Wunden länger offen und ruft den Schwarm zu jedem Signalfeuer, das gerade ' +
+      'aufflammt.',
+      'Setze den Schwarm früh und oft ein, damit er die Überlebenden über den Schauplatz treibt, und folge dem ' +
       'Summen dorthin, wo sich mehrere von ihnen verstecken.',
     ],
     perks: ['Wachs & Stachel', 'Verbrannter Garten', 'Königinnenruf'],
@@ -157,22 +170,26 @@ export const KILLERS: readonly RosterEntry[] = [
     listPicture: 'k6-list.webp',
     detailPicture: 'k6-detail.webp',
     story:
-      'Tammo Reinders wachte vierzig Jahre über den Leuchtturm am Nebelsund, dort, wo der Fluss von ' +
-      'Morrowfell ins Meer mündet. Sein Licht rettete unzählige Schiffe, doch in einer Sturmnacht blieb die ' +
-      'Lampe dunkel, weil Tammo eingeschlafen war, und ein Fischkutter mit seinem eigenen Bruder an Bord ' +
-      'zerschellte an den Klippen. Von da an schlief er nie wieder. Er putzte die Linsen, bis seine Finger ' +
-      'bluteten, und drehte das Licht immer weiter auf, bis es kalt und weiß wurde wie Mondschein auf Eis. ' +
-      'Als der Nebel in einer windstillen Nacht die Wendeltreppe des Turms heraufstieg, empfing Tammo ihn ' +
-      'mit offenen Augen. Heute trägt er das Licht in sich: Ein Blick von ihm blendet, und wen sein Strahl ' +
+      'Am Nordufer des Grauwassers, des großen Sees am unteren Ende des Tals, steht auf einer Klippe ein ' +
+      'Leuchtturm, den kein Boot mehr braucht. Vierzig Jahre lang hütete Tammo Reinders dort das Licht, und in ' +
+      'dieser Zeit zerschellte kein Fischerboot an den Felsen, außer einem. In einer Sturmnacht war Tammo über dem ' +
+      'Logbuch eingeschlafen, die Lampe erlosch, und der Kutter seines Bruders lief im Dunkeln auf die Klippen. ' +
+      'Man fand nur die Ruderpinne. Von da an schlief Tammo nicht mehr. Er putzte die Linsen, bis seine Finger ' +
+      'bluteten, trug Öl die Wendeltreppe hinauf, Kanne um Kanne, und drehte das Licht weiter und weiter auf, bis ' +
+      'es nicht mehr gelb war, sondern kalt und weiß wie Mondschein auf Eis. Die Fischer im Dorf zogen die ' +
+      'Vorhänge zu, wenn der Strahl über die Dächer strich. In einer windstillen Januarnacht flammte der Turm so ' +
+      'hell auf, dass die Nacht für einen Augenblick zum Tag wurde; dann wurde er dunkel und blieb es. Oben fand ' +
+      'man nur das Logbuch, aufgeschlagen, mit einem einzigen Satz in Tammos Schrift: „Im Dunkeln geht keiner mehr ' +
+      'verloren.“ Er hat Wort gehalten, auf seine Weise. Das Licht trägt er jetzt in sich, und wen sein Strahl ' +
       'einmal gestreift hat, der bleibt für ihn sichtbar, wo immer er sich verbirgt.',
     overview: [
-      'Ein Killer, der mit einem gleißenden Strahl blendet und jeden markiert, den er damit erfasst, sodass ' +
-      'sich niemand lange vor ihm verstecken kann.',
-      'Seine persönlichen Perks Kalter Lichtkegel, Markiert im Dunkel und Warnfeuer der Klippe verlängern ' +
-      'seine Markierungen, zeigen ihm markierte Überlebende durch Wände und warnen ihn, wenn jemand zu lange ' +
-      'an einem Signalfeuer arbeitet.',
-      'Richte den Strahl auf offene Flächen, markiere so viele Überlebende wie möglich und jage dann gezielt ' +
-      'den, der am weitesten von der Talpforte entfernt ist.',
+      'Ein Wächter mit gleißendem Blick, der mit seinem Strahl blendet und jeden markiert, den er damit erfasst, ' +
+      'sodass sich niemand lange vor ihm verstecken kann.',
+      'Seine persönlichen Perks Kalter Lichtkegel, Markiert im Dunkel und Warnfeuer der Klippe verlängern seine ' +
+      'Markierungen, zeigen ihm markierte Überlebende durch Wände und warnen ihn, wenn jemand zu lange an einem ' +
+      'Signalfeuer arbeitet.',
+      'Richte den Strahl auf offene Flächen, markiere so viele Überlebende wie möglich und jage dann gezielt den, ' +
+      'der am weitesten von den Talpforten entfernt ist.',
     ],
     perks: ['Kalter Lichtkegel', 'Markiert im Dunkel', 'Warnfeuer der Klippe'],
   },
@@ -186,26 +203,25 @@ export const KILLERS: readonly RosterEntry[] = [
     listPicture: 'k7-list.webp',
     detailPicture: 'k7-detail.webp',
     story:
-      'Adelheid Sternwald sollte an einem Herbstmorgen in der Kapelle von Morrowfell heiraten. Sie kleidete ' +
-      'sich in der Kammer des Gutshauses an, vor dem großen Spiegel ihrer Großmutter, in dem sich schon drei ' +
-      'Generationen von Bräuten betrachtet hatten. Der Bräutigam kam nicht. Stunde um Stunde stand sie vor ' +
-      'dem Glas, im Schleier, den Strauß aus weißen Rosen in den Händen, und als die Glocken längst ' +
-      'verstummt waren, sah sie im Spiegel einen Mann hinter sich stehen, der ihr zulächelte. Sie drehte ' +
-      'sich um, doch die Kammer war leer. Sie sah wieder hinein, und der Mann streckte die Hand nach ihr ' +
-      'aus. Adelheid nahm sie. Das Glas zersprang in hundert Stücke, und der Nebel, der durch das offene ' +
-      'Fenster geflossen war, sammelte jede Scherbe auf. Seitdem lebt die Scherbenbraut in allen Spiegeln ' +
-      'des Tals, in blinden Fenstern, stillen Pfützen und in den Splittern alter Scheiben. Sie tritt aus ' +
-      'einer Scherbe hervor und verschwindet in der nächsten, immer auf der Suche nach dem Bräutigam, der ' +
-      'sie versetzt hat, und jeder, den sie findet, muss ihr so lange in die Augen sehen, bis sie erkennt, ' +
-      'dass er es wieder nicht ist. Wer in den Nebelnächten von Morrowfell in einen Spiegel schaut, sollte ' +
-      'genau darauf achten, ob sein Spiegelbild sich noch im selben Augenblick bewegt wie er selbst.',
+      'Adelheid Sternwald sollte an einem Herbstmorgen in der Kapelle des Gutshauses heiraten. Sie kleidete sich ' +
+      'in ihrer Kammer an, vor dem großen Spiegel ihrer Großmutter, in dem sich schon drei Generationen von ' +
+      'Bräuten betrachtet hatten. Der Bräutigam kam nicht. Stunde um Stunde stand sie vor dem Glas, im Schleier, ' +
+      'den Strauß aus weißen Rosen in den Händen, und als die Gäste längst gegangen waren, sah sie im Spiegel ' +
+      'einen Mann hinter sich stehen, der ihr zulächelte. Sie drehte sich um, doch die Kammer war leer. Sie sah ' +
+      'wieder hinein, und der Mann streckte die Hand nach ihr aus. Adelheid nahm sie. Das Glas zersprang in ' +
+      'hundert Stücke, und als man die Kammer aufbrach, lag nur der Schleier zwischen den Scherben. Seitdem lebt ' +
+      'die Scherbenbraut in allen Spiegeln des Tals, in blinden Fenstern, stillen Pfützen und den Splittern alter ' +
+      'Scheiben. Sie tritt aus einer Scherbe hervor und verschwindet in der nächsten, immer auf der Suche nach dem ' +
+      'Bräutigam, der sie versetzt hat, und jeder, den sie findet, muss ihr so lange in die Augen sehen, bis sie ' +
+      'erkennt, dass er es wieder nicht ist. Wer nachts in Morrowfell in einen Spiegel schaut, sollte genau darauf ' +
+      'achten, ob sein Spiegelbild sich noch im selben Augenblick bewegt wie er selbst.',
     overview: [
       'Eine Killerin, die durch alte Spiegel reist, an einem Ort verschwindet und an einem anderen wieder ' +
       'hervortritt, oft direkt im Rücken der Überlebenden.',
       'Ihre persönlichen Perks Sieben Jahre Pech, Hinter dem Glas und Ja-Wort aus Silber bringen Fliehenden ' +
-      'Unglück, halten die Braut unbemerkt zwischen zwei Spiegeln verborgen und binden jeden fester an den ' +
-      'Dornpfahl, der ihr zu lange in die Augen sieht.',
-      'Lerne, wo die Spiegel jeder Karte stehen, und wechsle rasch zwischen ihnen, damit die Überlebenden ' +
+      'Unglück, halten die Braut unbemerkt zwischen zwei Spiegeln verborgen und binden jeden, der ihr zu lange in ' +
+      'die Augen sieht, fester an den Dornpfahl.',
+      'Lerne, wo auf jedem Schauplatz die Spiegel stehen, und wechsle rasch zwischen ihnen, damit die Überlebenden ' +
       'nie wissen, aus welcher Richtung sie auftaucht.',
     ],
     perks: ['Sieben Jahre Pech', 'Hinter dem Glas', 'Ja-Wort aus Silber'],
@@ -220,17 +236,22 @@ export const KILLERS: readonly RosterEntry[] = [
     listPicture: 'k8-list.webp',
     detailPicture: 'k8-detail.webp',
     story:
-      'Baltasar Krumm war der Metzger von Kupferbrunn, einer Bergbaustadt am oberen Ende des Tals. Als die ' +
-      'Mine einstürzte und die Stadt zu hungern begann, bot nur seine Fleischbank noch Ware feil, und ' +
-      'niemand fragte, woher sie kam. Die letzten Bewohner flohen in einer Nebelnacht, doch Baltasar blieb. ' +
-      'Bis heute schiebt er seine rostige Lore durch die Stollen, das Hackbeil am Gürtel, und wartet auf ' +
-      'Kundschaft.',
+      'Am oberen Ende des Tals liegt Kupferbrunn, eine Bergbaustadt ohne Bergleute. Die Grube, die sie ernährte, ' +
+      'stürzte an einem Montag während der Frühschicht ein und begrub zweiundvierzig Männer unter dem Berg. Man ' +
+      'grub drei Wochen lang nach ihnen und fand keinen. Danach kam der Hunger. Die Läden schlossen einer nach dem ' +
+      'anderen, nur die Fleischbank von Baltasar Krumm bot noch Ware feil, jeden Morgen frisch, und weil alle ' +
+      'hungrig waren, fragte niemand, woher sie kam. Baltasar pfiff bei der Arbeit, wog großzügig ab, gab den ' +
+      'Kindern Wurstzipfel und schrieb nichts an. Erst als ein Junge beim Spielen einen verschütteten Stollen ' +
+      'fand, der gar nicht verschüttet war, und darin Schienen, blank gefahren von einer schweren Lore, ahnten die ' +
+      'Leute, wohin Baltasar nachts ging. Sie packten noch am selben Abend ihre Wagen. Baltasar blieb. Bis heute ' +
+      'schiebt er seine rostige Lore durch die Stollen, das Hackbeil am Gürtel, die Schürze frisch gebunden, und ' +
+      'wartet auf Kundschaft.',
     overview: [
-      'Ein Killer, der mit seinem schweren Hackbeil zuschlägt und in einer rumpelnden Grubenlore über alte ' +
-      'Schienen durch das Gelände rast.',
+      'Ein wuchtiger Schlächter für den Einstieg, der mit seinem schweren Hackbeil zuschlägt und in einer ' +
+      'rumpelnden Grubenlore über alte Schienen durch das Gelände rast.',
       'Mit seinen persönlichen Perks Frisches Fleisch, Lore ohne Bremse und Schichtende findet er verletzte ' +
-      'Überlebende schneller, kommt nach einem Treffer rascher wieder in Fahrt und verriegelt die Talpforte ' +
-      'kurz, sobald das letzte Signalfeuer brennt.',
+      'Überlebende schneller, kommt nach einem Treffer rascher wieder in Fahrt und verriegelt die Talpforten kurz, ' +
+      'sobald das letzte Signalfeuer brennt.',
       'Nutze die Schienen, um zwischen weit entfernten Signalfeuern zu wechseln, und steig dort aus, wo die ' +
       'Überlebenden dich noch nicht erwarten.',
     ],
@@ -246,24 +267,26 @@ export const KILLERS: readonly RosterEntry[] = [
     listPicture: 'k9-list.webp',
     detailPicture: 'k9-detail.webp',
     story:
-      'Anselm Brosius goss die Glocken für jede Kirche zwischen den Bergen von Morrowfell, und sein ' +
-      'Meisterstück sollte die große Glocke für den Dom im Tal werden, so schwer wie zehn Ochsen. Dreimal ' +
-      'zersprang die Form beim Guss, und dreimal begann er von vorn. Beim vierten Mal, so erzählt man sich, ' +
-      'warf er etwas in die flüssige Bronze, das er vorher niemandem gezeigt hatte, und die Glocke gelang. ' +
-      'Doch als man sie zum ersten Mal läutete, klang sie nicht hell, sondern tief und hohl, und wer den Ton ' +
-      'hörte, konnte sich nicht mehr verstecken: Hunde bellten, Kinder schrien, und jeder Dieb im Tal rannte ' +
-      'aus seinem Versteck. Die Gemeinde ließ die Glocke abhängen und in der Gießgrube vergraben. Anselm ' +
-      'stieg in einer Nebelnacht hinab, um sie zu holen, und kam nie wieder herauf. Heute zieht er die grün ' +
-      'angelaufene Glocke an einer Kette hinter sich her, und jeder Schlag, der über das Land rollt, zeigt ' +
-      'ihm, wo sich die Überlebenden ducken.',
+      'Die große Glocke für die Wallfahrtskirche am Taleingang sollte so schwer werden wie zehn Ochsen, und ' +
+      'Eberhard Brosius, der jede Glocke zwischen den Bergen gegossen hatte, wollte mit ihr sein Meisterstück ' +
+      'machen. Dreimal zersprang die Form beim Guss, und dreimal begann er von vorn. Vor dem vierten Guss, so ' +
+      'steht es in der Kirchenchronik, warf er etwas in die flüssige Bronze, das er in ein Tuch gewickelt ' +
+      'mitgebracht hatte und niemandem zeigte. Die Glocke gelang. Doch als man sie zu Ostern zum ersten Mal ' +
+      'läutete, klang sie nicht hell, sondern tief und hohl, und wer den Ton hörte, konnte sich nicht mehr ' +
+      'verstecken: Hunde krochen unter den Bänken hervor, Kinder kamen aus den Scheunen gelaufen, und ein Dieb, ' +
+      'den man seit Wochen suchte, stand mit erhobenen Händen auf dem Kirchplatz. Der Gemeinderat ließ die Glocke ' +
+      'abhängen und in der Gießgrube vergraben, und der Pfarrer segnete die Erde darüber zweimal. Eberhard stieg ' +
+      'in der Nacht darauf mit einer Schaufel hinab, um sie zu holen, und kam nie wieder herauf. Heute zieht er ' +
+      'die grün angelaufene Glocke an einer Kette hinter sich her, und jeder Schlag, der über das Land rollt, ' +
+      'zeigt ihm, wo sich die Überlebenden ducken.',
     overview: [
-      'Ein Killer, der seine schwere Glocke schlägt und mit jedem Ton die Verstecke der Überlebenden in ' +
-      'seiner Nähe aufdeckt.',
-      'Seine persönlichen Perks Totengeläut, Bronzener Nachhall und Grünspan lassen jeden Glockenschlag ' +
-      'länger nachklingen, stören die Überlebenden beim Reparieren der Signalfeuer und schwächen alle, die ' +
-      'er bereits einmal aufgespürt hat.',
-      'Läute nicht wahllos: Schlag die Glocke dort, wo sich mehrere Überlebende verbergen könnten, und nutze ' +
-      'die kurze Zeit, in der sie sichtbar sind, um den Abstand zu schließen.',
+      'Ein Killer, der seine schwere Glocke schlägt und mit jedem Ton die Verstecke der Überlebenden in seiner ' +
+      'Nähe aufdeckt.',
+      'Seine persönlichen Perks Totengeläut, Bronzener Nachhall und Grünspan lassen jeden Glockenschlag länger ' +
+      'nachklingen, stören die Überlebenden beim Reparieren der Signalfeuer und schwächen alle, die er bereits ' +
+      'einmal aufgespürt hat.',
+      'Läute nicht wahllos: Schlag die Glocke dort, wo sich mehrere Überlebende verbergen könnten, und nutze die ' +
+      'kurze Zeit, in der sie sichtbar sind, um den Abstand zu schließen.',
     ],
     perks: ['Totengeläut', 'Bronzener Nachhall', 'Grünspan'],
   },
@@ -277,21 +300,24 @@ export const KILLERS: readonly RosterEntry[] = [
     listPicture: 'k10-list.webp',
     detailPicture: 'k10-detail.webp',
     story:
-      'Niemand weiß, wer die Vogelscheuche auf dem Roggenfeld des Brinkhofs aufgestellt hat. Der alte Bauer ' +
-      'schwor, sie sei eines Morgens einfach dort gewesen, mit einem Hut aus Birkenrinde und zwei ' +
-      'Kohlestücken als Augen. Die Krähen mieden das Feld, doch sie sammelten sich zu Hunderten auf den ' +
-      'Zäunen ringsum und starrten auf das Haus. Im Spätsommer verschwand der Bauer während der Ernte ' +
-      'zwischen den Halmen, und als man das Feld absuchte, stand die Vogelscheuche an einer anderen Stelle, ' +
-      'den Hut tief in die Stirn gezogen. Seitdem wandert der Roggenmann im Nebel durch die Felder von ' +
-      'Morrowfell, und wohin er geht, folgen ihm die Krähen.',
+      'Niemand weiß, wer die Vogelscheuche auf dem Roggenfeld des Brinkhofs aufgestellt hat. Der alte Brink ' +
+      'schwor, sie sei eines Morgens einfach dort gewesen, mit einem Hut aus Birkenrinde und zwei Kohlestücken als ' +
+      'Augen, und seine Frau schwor, dass sie sich nachts drehte, immer zum Haus hin. Die Krähen mieden das Feld, ' +
+      'doch sie sammelten sich zu Hunderten auf den Zäunen ringsum, still, als warteten sie auf etwas. Im ' +
+      'Spätsommer verschwand der Bauer während der Ernte zwischen den Halmen. Die Knechte suchten bis in die ' +
+      'Dunkelheit und fanden nur seine Sense, und als sie zum Hof zurückgingen, stand die Vogelscheuche an einer ' +
+      'anderen Stelle, den Hut tief in die Stirn gezogen. Die Bäuerin ließ das Feld am nächsten Tag abbrennen. Vom ' +
+      'Roggen blieb nichts, von der Vogelscheuche auch nicht, aber im Jahr darauf wuchs das Korn auf allen Feldern ' +
+      'des Tals höher als je zuvor. Wer im Spätsommer durch den Roggen geht, sollte die Krähen auf den Zäunen ' +
+      'zählen: Sind es mehr als am Morgen, ist der Roggenmann schon da.',
     overview: [
-      'Ein Killer, der seine Krähen als Späher über die Felder schickt und Überlebende verfolgt, die von den ' +
+      'Ein lautloser Herr der Felder, der seine Krähen als Späher ausschickt und Überlebende verfolgt, die von den ' +
       'aufgeschreckten Vögeln verraten werden.',
       'Mit seinen persönlichen Perks Krähenwacht, Stroh im Wind und Ernte der Flüchtigen lässt er Vögel an ' +
       'Signalfeuern Alarm schlagen, bewegt sich lautlos durch hohe Halme und wird schneller, wenn jemand vom ' +
       'Dornpfahl flieht.',
-      'Verteile die Krähen auf die Wege zwischen den Signalfeuern, lausche auf ihr Kreischen und nutze das ' +
-      'hohe Korn, um dich ungesehen anzuschleichen.',
+      'Verteile die Krähen auf die Wege zwischen den Signalfeuern, lausche auf ihr Kreischen und nutze das hohe ' +
+      'Korn, um dich ungesehen anzuschleichen.',
     ],
     perks: ['Krähenwacht', 'Stroh im Wind', 'Ernte der Flüchtigen'],
   },
@@ -305,27 +331,26 @@ export const KILLERS: readonly RosterEntry[] = [
     listPicture: 'k11-list.webp',
     detailPicture: 'k11-detail.webp',
     story:
-      'Ilse Wintermark war die beste Eisläuferin, die Morrowfell je hervorgebracht hatte. Jeden Winter, wenn ' +
-      'der Silbersee zufror, kamen die Leute aus allen Dörfern des Tals, um ihr zuzusehen, wie sie im ' +
-      'Mondlicht ihre Kreise zog, so schnell und leicht, dass es aussah, als berührten ihre Kufen das Eis ' +
-      'gar nicht. Sie träumte davon, das Tal zu verlassen und in den großen Städten zu laufen, vor Tausenden ' +
-      'von Zuschauern. Doch ihr Vater, der Fischer am See, verbot es ihr, und ihr Verlobter verbrannte ' +
-      'heimlich den Brief, der sie in die Stadt einlud. In der längsten Nacht des Jahres lief Ilse allein ' +
-      'auf den See hinaus, weiter als je zuvor, bis zu der Stelle, an der das Eis dünn und schwarz wird. Die ' +
-      'Dorfbewohner hörten ein Knacken, das über das ganze Tal hallte, und dann nichts mehr. Der Nebel legte ' +
-      'sich in jener Nacht so dicht auf den See, dass er bis zum Frühling nicht wich, und als das Eis ' +
-      'endlich taute, fand man weder Ilse noch ihre Schlittschuhe. Seitdem friert der Silbersee jedes Jahr ' +
-      'ein wenig früher zu. In den Nebelnächten gleitet die Frostläuferin über jede Fläche, die sie berührt, ' +
-      'und hinter ihr wächst Reif auf Gras, Stein und Holz. Wen ihr Atem streift, dem werden die Glieder ' +
-      'schwer und die Finger taub, und sie umkreist ihn so lange, bis er sich nicht mehr rühren kann.',
+      'Ilse Wintermark war die beste Eisläuferin, die Morrowfell je hervorgebracht hatte. Jeden Winter, wenn der ' +
+      'Silbersee zufror, kamen die Leute aus allen Dörfern des Tals, um ihr zuzusehen, wie sie im Mondlicht ihre ' +
+      'Kreise zog, so schnell und leicht, dass es aussah, als berührten ihre Kufen das Eis gar nicht. Sie träumte ' +
+      'davon, das Tal zu verlassen und in den großen Städten zu laufen, vor Tausenden von Zuschauern. Doch ihr ' +
+      'Vater, der Fischer am See, verbot es ihr, und ihr Verlobter verbrannte heimlich den Brief, der sie in die ' +
+      'Stadt einlud. In der längsten Nacht des Jahres lief Ilse allein auf den See hinaus, weiter als je zuvor, ' +
+      'bis zu der Stelle, an der das Eis dünn und schwarz wird. Die Dorfbewohner hörten ein Knacken, das über das ' +
+      'ganze Tal hallte, und dann nichts mehr. Den ganzen Winter lag der Raureif so dick auf dem See, dass sich ' +
+      'niemand hinauswagte, und als das Eis im Frühling endlich taute, fand man weder Ilse noch ihre ' +
+      'Schlittschuhe. Der Silbersee friert seither jedes Jahr ein wenig früher zu. Wo die Frostläuferin gleitet, ' +
+      'wächst hinter ihr Reif auf Gras, Stein und Holz. Wen ihr Atem streift, dem werden die Glieder schwer und ' +
+      'die Finger taub, und sie umkreist ihn so lange, bis er sich nicht mehr rühren kann.',
     overview: [
-      'Eine Killerin, die über vereiste Spuren gleitet und mit ihrem Frost jeden verlangsamt, der ihr zu ' +
-      'nahe kommt.',
+      'Eine schnelle Jägerin auf Kufen, die über vereiste Spuren gleitet und mit ihrem Frost jeden verlangsamt, ' +
+      'der ihr zu nahe kommt.',
       'Ihre persönlichen Perks Dünnes Eis, Pirouette im Frost und Klirrende Stille lassen Überlebende auf ' +
-      'gefrorenem Boden straucheln, schenken ihr nach jedem Treffer eine rasche Wende zur Verfolgung und ' +
-      'dämpfen das Knistern der Signalfeuer in ihrer Nähe.',
-      'Lege früh Eisspuren zwischen den wichtigsten Orten an, damit du schnell die Seiten wechseln kannst, ' +
-      'und treibe die Überlebenden über vereiste Flächen, wo sie langsamer werden.',
+      'gefrorenem Boden straucheln, schenken ihr nach jedem Treffer eine rasche Wende zur Verfolgung und dämpfen ' +
+      'das Knistern der Signalfeuer in ihrer Nähe.',
+      'Lege früh Eisspuren zwischen den wichtigsten Orten an, damit du schnell zwischen ihnen hin- und herwechseln ' +
+      'kannst, und treibe die Überlebenden über vereiste Flächen, wo sie langsamer werden.',
     ],
     perks: ['Dünnes Eis', 'Pirouette im Frost', 'Klirrende Stille'],
   },
@@ -339,16 +364,22 @@ export const KILLERS: readonly RosterEntry[] = [
     listPicture: 'k12-list.webp',
     detailPicture: 'k12-detail.webp',
     story:
-      'Funker Konrad Lemke saß im Winter 1962 allein im Bunker am Grauen Kamm über Morrowfell und wartete ' +
-      'auf einen Funkspruch, der nie kam. Als die Ablösung ausblieb, sendete er Nacht für Nacht Notrufe in ' +
-      'den Nebel. Irgendwann antwortete etwas. Heute knistert sein Rauschen aus jedem alten Gerät des Tals, ' +
-      'und wer es hört, weiß, dass er gefunden wurde.',
+      'Funktagebuch, Beobachtungsbunker Grauer Kamm, 3. Januar 1962: „Ablösung überfällig. Verpflegung für neun ' +
+      'Tage. Funkverkehr normal.“ So beginnt das Heft, das man Jahre später auf dem Tisch des Bunkers fand, neben ' +
+      'einem Funkgerät, dessen Röhren noch warm waren. Gefreiter Konrad Lemke hatte es geführt, allein auf dem ' +
+      'Kamm über dem Tal, mit Blick auf Schnee und Wolken. Die Einträge werden kürzer. „Keine Antwort auf Ruf.“ ' +
+      '„Keine Antwort.“ „Sende Notruf, stündlich.“ Nach dem zwölften Tag schreibt er nur noch die Uhrzeiten auf, ' +
+      'zu denen er gesendet hat, Seite um Seite, bis am Rand steht: „Jemand antwortet. Nicht auf unserer ' +
+      'Frequenz.“ Danach folgen Zahlen, die keine Uhrzeiten mehr sind, und eine Liste von Namen aus Fahlenbrück, ' +
+      'von denen keiner je einen Funkspruch abgesetzt hat. Der letzte Eintrag trägt kein Datum: „Es hört zu. Es ' +
+      'hört alle.“ Heute knistert Lemkes Rauschen aus jedem alten Gerät des Tals, aus Autoradios, Babyfonen und ' +
+      'Telefonen ohne Netz, und wer es hört, weiß, dass er gefunden wurde.',
     overview: [
-      'Ein Killer, der mit statischem Rauschen die Wahrnehmung der Überlebenden stört, ihre Anzeigen ' +
+      'Ein Störer im Äther, der mit statischem Rauschen die Wahrnehmung der Überlebenden trübt, ihre Anzeigen ' +
       'verzerrt und sie voneinander abschneidet.',
-      'Seine persönlichen Perks Funkstille im Tal, Störsender im Nebel und Peilung: Treffer unterbrechen die ' +
-      'Verständigung der Überlebenden, stören ihre Arbeit an den Signalfeuern und zeigen ihm kurz, wo sich ' +
-      'jemand befindet, der gerade geheilt wird.',
+      'Seine persönlichen Perks heißen Funkstille im Tal, Störsender im Nebel und Peilung: Treffer. Sie ' +
+      'unterbrechen die Verständigung der Überlebenden, stören ihre Arbeit an den Signalfeuern und zeigen ihm ' +
+      'kurz, wo sich jemand befindet, der gerade geheilt wird.',
     ],
     perks: ['Funkstille im Tal', 'Störsender im Nebel', 'Peilung: Treffer'],
   },
