@@ -11,18 +11,20 @@ export const SURVIVORS: readonly RosterEntry[] = [
     listPicture: 's1.webp',
     detailPicture: 's1.webp',
     story:
-      'Jonas Haldemann war dreiundzwanzig und erst seit einem Jahr Rettungssanitäter auf der Wache von Fahlenbrück, ' +
-      'dem letzten Städtchen vor dem Tal, als in einer Novembernacht ein Notruf vom alten Passweg einging. Eine ' +
-      'Frauenstimme meldete einen Unfall, nannte aber weder ihren Namen noch den genauen Ort und legte auf, bevor er ' +
-      'nachfragen konnte. Jonas fuhr allein hinaus, weil sein Kollege mit Fieber im Bett lag, und fand am ' +
-      'Straßenrand nur ein leeres Auto mit laufendem Motor und offener Fahrertür. Der Nebel stand so dicht zwischen ' +
-      'den Fichten, dass das Blaulicht ihn nicht durchdrang, sondern in ihm zu schwimmen schien. Als Jonas mit dem ' +
-      'Notfallrucksack ausstieg, um nach Verletzten zu suchen, hörte er Hilferufe, die immer ein Stück weiter ' +
-      'hangabwärts klangen. Er folgte ihnen, bis er das Auto nicht mehr sah. Seither sucht er im Tal von Morrowfell ' +
-      'nach der Frau, die ihn gerufen hat – und findet jede Nacht drei Fremde, die ihn ebenso dringend brauchen.',
+      'Einsatzprotokoll der Rettungswache Fahlenbrück, 23.47 Uhr: Notruf vom alten Passweg, Anruferin weiblich, ' +
+      'nennt weder Namen noch genauen Ort, Verbindung nach elf Sekunden getrennt. Mehr steht dort nicht, denn ' +
+      'Jonas Haldemann hat den Bericht nie zu Ende geschrieben. Er war dreiundzwanzig, seit einem Jahr ' +
+      'Rettungssanitäter, und fuhr allein hinaus, weil sein Kollege mit Fieber im Bett lag. Am Straßenrand fand er ' +
+      'ein leeres Auto mit laufendem Motor und offener Fahrertür. Zwischen den Fichten stand der Nebel so dicht, ' +
+      'dass das Blaulicht ihn nicht durchdrang, sondern in ihm zu schwimmen schien. Jonas nahm den Notfallrucksack ' +
+      'und rief in den Wald hinein. Eine Frauenstimme antwortete, nicht weit, ein Stück den Hang hinunter. Er ging ' +
+      'ihr nach, und jedes Mal, wenn er stehen blieb, um zu lauschen, klang sie wieder ein Stück weiter entfernt. ' +
+      'Irgendwann sah er das Blaulicht nicht mehr. Die Frau hat er bis heute nicht gefunden. Dafür findet er jede ' +
+      'Nacht drei Fremde, die ihn ebenso dringend brauchen, und er hat sich angewöhnt, niemanden liegen zu lassen, ' +
+      'der ruft.',
     overview: [
-      'Ein Überlebender, der seine Gruppe zusammenhält und Verletzte schneller wieder auf die Beine bringt als jeder ' +
-      'andere.',
+      'Ein Sanitäter durch und durch, der sein Team zusammenhält und Verletzte schneller wieder auf die Beine ' +
+      'bringt als jeder andere.',
       'Seine persönlichen Perks "Druckverband", "Goldene Stunde" und "Blaulichtherz" beschleunigen das Heilen, ' +
       'belohnen schnelle Hilfe nach einem Treffer und zeigen ihm, wo Verbündete gerade in Not sind.',
       'Bleib nah bei deinem Team, aber fern vom Killer: Deine Stärke ist es, Verwundete abseits der Jagd zu ' +
@@ -40,17 +42,22 @@ export const SURVIVORS: readonly RosterEntry[] = [
     listPicture: 's2.webp',
     detailPicture: 's2.webp',
     story:
-      'Ilka Tannenhoff kannte jeden Pfad im Forstrevier oberhalb von Fahlenbrück, jeden Dachsbau und jede ' +
-      'Hochsitzleiter. Als im Herbst Wanderer verschwanden, ging sie mit der Stablampe allein auf Streife, weil ihr ' +
-      'niemand glaubte, dass der Nebel sich gegen den Wind bewegte. In der dritten Nacht folgte sie einem Rudel ' +
-      'Rehe, das lautlos an ihr vorbeifloh, und der Wald hinter ihr schloss sich wie eine Tür.',
+      'Im Forstrevier oberhalb von Fahlenbrück gab es keinen Pfad, den Ilka Tannenhoff nicht kannte, keinen ' +
+      'Dachsbau und keine Hochsitzleiter, deren morsche Sprosse sie nicht gemeldet hätte. Als im Herbst kurz ' +
+      'hintereinander drei Wanderer verschwanden, schrieb sie in ihren Bericht, der Dunst über der Senke ziehe ' +
+      'gegen den Wind. Der Revierleiter strich den Satz. Ilka ging trotzdem jede Nacht mit der Taschenlampe ' +
+      'hinaus, allein, die Flinte über der Schulter, und legte an den Wegkreuzungen kleine Zeichen aus Zweigen, ' +
+      'damit sie zurückfand. In der dritten Nacht kam ihr ein Sprung Rehe entgegen, lautlos, mit weißen Augen, und ' +
+      'floh an ihr vorbei bergauf, als sei etwas hinter den Tieren her. Ilka kehrte nicht um. Sie ging der Fährte ' +
+      'nach, dorthin, woher die Rehe gekommen waren, und als sie sich nach ihrem letzten Zeichen umsah, lag es ' +
+      'nicht mehr da, wo sie es hingelegt hatte. Der Wald hinter ihr hatte sich geschlossen wie eine Tür.',
     overview: [
-      'Eine Überlebende, die sich im Gelände auskennt wie keine Zweite und den Killer am liebsten gar nicht erst auf ' +
-      'ihre Spur kommen lässt.',
+      'Eine Einzelgängerin, die sich im Gelände auskennt wie keine Zweite und den Killer am liebsten gar nicht ' +
+      'erst auf ihre Spur kommen lässt.',
       'Mit ihren persönlichen Perks Wildwechsel, Im Unterholz und Förstersinn findet sie verborgene Wege, ' +
       'verschwindet lautlos im Gestrüpp und spürt früh, aus welcher Richtung Gefahr naht.',
-      'Spiele vorausschauend: Meide offene Flächen und nutze jede Deckung, damit du in Ruhe arbeiten kannst, während ' +
-      'der Killer andere sucht.',
+      'Spiele vorausschauend: Meide offene Flächen und nutze jede Deckung, damit du in Ruhe arbeiten kannst, ' +
+      'während der Killer andere sucht.',
     ],
     perks: ['Wildwechsel', 'Im Unterholz', 'Förstersinn'],
   },
@@ -64,21 +71,23 @@ export const SURVIVORS: readonly RosterEntry[] = [
     listPicture: 's3.webp',
     detailPicture: 's3.webp',
     story:
-      'Svenja Lichtfeld studierte Fotografie in der Stadt und suchte für ihre Abschlussarbeit nach Orten, die ' +
-      'niemand mehr ansah: verlassene Bahnhöfe, eingestürzte Scheunen, Kapellen ohne Dach. Von Morrowfell erfuhr sie ' +
-      'durch eine vergilbte Postkarte aus einem Antiquariat, die ein Tal voller Nebel zeigte und auf deren Rückseite ' +
-      'in zittriger Schrift nur stand: „Hier wartet jemand auf dich.“ Sie fuhr mit ihrer alten Blitzkamera hin, ' +
-      'dreißig Filme im Rucksack. Auf den ersten Bildern, die sie am Taleingang machte, war nichts Besonderes zu ' +
-      'erkennen. Auf den letzten, die sie vor Einbruch der Dunkelheit belichtete, standen Gestalten zwischen den ' +
-      'Bäumen, die sie durch den Sucher nicht gesehen hatte. Als sie den Blitz auslöste, um sie sichtbar zu machen, ' +
-      'erkannte sie im grellen Licht, dass eine davon direkt hinter ihr stand. Seitdem hat sie keinen einzigen Film ' +
-      'mehr entwickelt, aber sie fotografiert weiter, denn der Blitz ist das Einzige, was der Nebel zu fürchten ' +
-      'scheint.',
+      'Was sieht eine Kamera, wenn das Auge nichts sieht? Unter diese Frage hatte Svenja Lichtfeld ihre ' +
+      'Abschlussarbeit an der Fotoschule gestellt, und für die Antwort suchte sie Orte, die niemand mehr ansah: ' +
+      'verlassene Bahnhöfe, eingestürzte Scheunen, Kapellen ohne Dach. Von Morrowfell erfuhr sie durch eine ' +
+      'vergilbte Postkarte aus einem Antiquariat, die ein Tal voller Dunst zeigte und auf deren Rückseite in ' +
+      'zittriger Schrift nur stand: „Hier wartet jemand auf dich.“ Sie fuhr mit ihrer alten Sofortbildkamera hin, ' +
+      'zehn Packungen Film im Rucksack. Die ersten Bilder, die sie am Taleingang machte, zeigten nichts ' +
+      'Besonderes. Auf den letzten, die vor Einbruch der Dunkelheit aus der Kamera glitten und sich langsam ' +
+      'entwickelten, standen Gestalten zwischen den Bäumen, die sie durch den Sucher nicht gesehen hatte, auf ' +
+      'jedem Bild ein Stück näher. Als sie den Blitz auslöste, um sie sichtbar zu machen, erkannte sie im grellen ' +
+      'Licht, dass eine von ihnen direkt hinter ihr stand. Sie hat die Kamera seitdem nicht mehr aus der Hand ' +
+      'gelegt. Die Bilder sieht sie sich nicht mehr an, aber sie drückt weiter ab, denn der Blitz ist das Einzige, ' +
+      'was die Gestalten zu fürchten scheinen.',
     overview: [
-      'Eine Überlebende, die mit wachem Blick und ruhiger Hand beobachtet, bevor sie handelt.',
-      'Ihre persönlichen Perks Belichtungszeit, Dunkelkammer und Schnappschuss lassen sie die Fußspuren des Killers ' +
-      'länger sehen, bieten ihr nach einer Flucht ein sicheres Versteck und blenden einen Verfolger aus nächster ' +
-      'Nähe.',
+      'Eine stille Beobachterin, die mit wachem Blick und ruhiger Hand abwartet, bevor sie handelt.',
+      'Ihre persönlichen Perks Belichtungszeit, Dunkelkammer und Schnappschuss lassen sie die Fußspuren des ' +
+      'Killers länger sehen, bieten ihr nach einer Flucht ein sicheres Versteck und blenden einen Verfolger aus ' +
+      'nächster Nähe.',
       'Halte Abstand, beobachte und teile, was du siehst: Dein Wissen über den Killer ist für dein Team oft ' +
       'wertvoller als jeder mutige Sprint.',
     ],
@@ -94,18 +103,24 @@ export const SURVIVORS: readonly RosterEntry[] = [
     listPicture: 's4.webp',
     detailPicture: 's4.webp',
     story:
-      'Bodo Radewald führte die einzige Werkstatt an der Landstraße nach Morrowfell und reparierte alles, was Räder ' +
-      'oder einen Motor hatte. Eines Abends schob ihm ein Fremder einen Abschleppwagen voller Schlamm in die Halle, ' +
-      'bezahlte mit Münzen aus Asche und verschwand. Bodo machte den Wagen trotzdem flott, fuhr ihn zur Probe ins ' +
-      'Tal – und fand den Weg zurück nie wieder.',
+      'Der Abschleppwagen stand an einem Dienstagmorgen vor der Werkstatt, voller Schlamm bis unter die Fenster, ' +
+      'und niemand saß darin. Am Lenkrad klebte ein Zettel: „Bitte bis Freitag. Wird bezahlt.“ Bodo Radewald, der ' +
+      'die einzige Werkstatt an der Landstraße nach Morrowfell führte und alles reparierte, was Räder oder einen ' +
+      'Motor hatte, zuckte mit den Schultern und machte sich an die Arbeit. Im Tank fand er Moorwasser, im ' +
+      'Luftfilter Schilf und unter der Motorhaube eine Kette aus Zähnen, die er lieber nicht zählte. Bis Freitag ' +
+      'lief der Wagen trotzdem wie neu. Niemand kam, um ihn zu holen, am Samstag nicht und am Sonntag auch nicht. ' +
+      'Am Montag stieg Bodo ein, um den Besitzer zu suchen, und fuhr ins Tal, weil der Wagen ohnehin in diese ' +
+      'Richtung zog. Den Weg zurück hat er nie wieder gefunden. Er schraubt jetzt an anderen Dingen, an alten ' +
+      'Feuerschalen mit verrosteten Zahnrädern, die hier Signalfeuer heißen, und die Rechnung für den ' +
+      'Abschleppwagen trägt er noch in der Brusttasche.',
     overview: [
-      'Ein Überlebender, der mit Schraubenschlüssel und Geduld an jede Maschine herangeht und Signalfeuer schneller ' +
-      'in Gang bringt als die meisten.',
-      'Seine persönlichen Perks Diagnose: Zündfunke, Ölverschmierte Hände und Starthilfe zeigen ihm das am weitesten ' +
-      'reparierte Signalfeuer, lassen bei hastiger Arbeit weniger Funken stieben und geben einem Mitspieler an ' +
-      'seiner Seite einen kräftigen Schub.',
+      'Ein Schrauber mit ruhigen Händen, der mit Werkzeug und Geduld an jedes Signalfeuer herangeht und es ' +
+      'schneller in Gang bringt als die meisten.',
+      'Seine persönlichen Perks Diagnose: Zündfunke, Ölverschmierte Hände und Starthilfe zeigen ihm das am ' +
+      'weitesten reparierte Signalfeuer, lassen bei hastiger Arbeit weniger Funken stieben und geben einem ' +
+      'Mitspieler an seiner Seite einen kräftigen Schub.',
       'Konzentriere dich auf die Signalfeuer und überlass die Verfolgungsjagden anderen: Je länger du ungestört ' +
-      'schrauben kannst, desto schneller öffnet sich die Talpforte.',
+      'schrauben kannst, desto schneller öffnen sich die Talpforten.',
     ],
     perks: ['Diagnose: Zündfunke', 'Ölverschmierte Hände', 'Starthilfe'],
   },
@@ -119,25 +134,25 @@ export const SURVIVORS: readonly RosterEntry[] = [
     listPicture: 's5.webp',
     detailPicture: 's5.webp',
     story:
-      'Greta Wegscheider zeichnete Wanderkarten für einen kleinen Verlag und war stolz darauf, dass in ihren ' +
-      'Blättern kein Weg verzeichnet war, den sie nicht selbst gegangen war. Morrowfell war der weiße Fleck, der sie ' +
-      'seit Jahren nicht losließ: Auf keiner amtlichen Karte war das Tal vollständig erfasst, alte Messtischblätter ' +
-      'widersprachen einander, und wo die Höhenlinien hätten zusammenlaufen müssen, brachen sie einfach ab. Im ' +
-      'Spätsommer packte sie Zelt, Kompass, Höhenmesser und einen Stapel Transparentpapier und stieg allein über den ' +
-      'Grat ins Tal. Drei Tage lang vermaß sie die Bachläufe, skizzierte die Ruine einer Mühle und trug einen ' +
-      'Wegweiser ein, dessen Schriftzug verwittert war. Am vierten Morgen lag der Nebel so tief, dass sie ihre ' +
-      'eigenen Stiefel kaum sah, und als sie die Karte vom Vortag aufschlug, stimmte sie nicht mehr. Die Mühle stand ' +
-      'auf der anderen Seite des Bachs, der Wegweiser zeigte in eine neue Richtung, und zwischen ihren sauberen ' +
-      'Linien verlief ein Pfad, den sie nie gezeichnet hatte, in einer Handschrift, die ihrer eigenen zum ' +
-      'Verwechseln glich. Greta folgte ihm, weil sie wissen musste, wohin er führte. Seitdem zeichnet sie weiter, ' +
-      'Nacht für Nacht, und vergleicht jeden Morgen die Blätter. Das Tal verändert sich, aber nicht beliebig – und ' +
-      'sie ist überzeugt, dass in seinen Verschiebungen ein Muster steckt, das irgendwann den Weg hinaus verrät.',
+      'Auf keiner amtlichen Landkarte ist Morrowfell vollständig erfasst. Alte Messtischblätter widersprechen ' +
+      'einander, und wo die Höhenlinien zusammenlaufen müssten, brechen sie einfach ab. Für Greta Wegscheider, die ' +
+      'Wanderkarten für einen kleinen Verlag zeichnete und stolz darauf war, dass in ihren Blättern kein Weg ' +
+      'stand, den sie nicht selbst gegangen war, war das Tal der weiße Fleck, der sie nicht losließ. Im Spätsommer ' +
+      'packte sie Zelt, Kompass, Höhenmesser und einen Stapel Pauspapier und stieg allein über den Grat. Drei Tage ' +
+      'lang vermaß sie die Bachläufe, skizzierte die Ruine einer Mühle und trug einen Wegweiser ein, dessen ' +
+      'Schriftzug verwittert war. Am vierten Morgen lag der Dunst so tief, dass sie ihre eigenen Stiefel kaum sah, ' +
+      'und als sie das Blatt vom Vortag aufschlug, stimmte es nicht mehr. Die Mühle stand auf der anderen Seite ' +
+      'des Bachs, der Wegweiser zeigte in eine neue Richtung, und zwischen ihren sauberen Linien verlief ein Pfad, ' +
+      'den sie nie gezeichnet hatte, in einer Handschrift, die ihrer eigenen zum Verwechseln glich. Greta folgte ' +
+      'ihm, weil sie wissen musste, wohin er führte. Inzwischen zeichnet sie jede Nacht und vergleicht jeden ' +
+      'Morgen die Blätter. Das Tal verändert sich, aber nicht beliebig – und sie ist überzeugt, dass in seinen ' +
+      'Verschiebungen ein Muster steckt, das irgendwann den Weg hinaus verrät.',
     overview: [
-      'Eine Überlebende, die das Gelände liest wie eine Karte und immer weiß, wo der nächste Ausweg liegt.',
-      'Mit ihren persönlichen Perks Höhenlinien, Kompassnadel und Abkürzung übers Moor erkennt sie die Umrisse der ' +
-      'Umgebung, findet die Talpforte schneller und gewinnt auf der Flucht entscheidende Schritte.',
-      'Plane deine Wege, bevor du sie brauchst: Wer die Karte im Kopf hat, muss im entscheidenden Moment nicht ' +
-      'suchen, sondern kann laufen und das Team zum Ausgang führen.',
+      'Eine Wegfinderin, die das Gelände liest wie eine Landkarte und immer weiß, wo der nächste Ausweg liegt.',
+      'Mit ihren persönlichen Perks Höhenlinien, Kompassnadel und Abkürzung übers Moor erkennt sie den Verlauf des ' +
+      'Geländes, findet die Talpforten schneller und gewinnt auf der Flucht entscheidende Schritte.',
+      'Plane deine Wege, bevor du sie brauchst: Wer den Schauplatz im Kopf hat, muss im entscheidenden Moment ' +
+      'nicht suchen, sondern kann laufen und das Team zu einer Talpforte führen.',
     ],
     perks: ['Höhenlinien', 'Kompassnadel', 'Abkürzung übers Moor'],
   },
@@ -151,22 +166,25 @@ export const SURVIVORS: readonly RosterEntry[] = [
     listPicture: 's6.webp',
     detailPicture: 's6.webp',
     story:
-      'Karl Hübner, den alle nur Kalle nannten, stand elf Jahre lang im Ring und ging in dieser Zeit ein einziges ' +
-      'Mal zu Boden. Den Spitznamen „Amboss“ bekam er, weil die Schläge seiner Gegner an ihm abprallten wie Hämmer ' +
-      'an Eisen. Nach seinem letzten Kampf, den er gegen einen viel jüngeren Mann nach Punkten verlor, zog er sich ' +
-      'in eine Pension am Rand des Tals zurück, um seine kaputten Knie zu schonen und den Lärm der Hallen zu ' +
-      'vergessen. Er lief jeden Morgen vor Sonnenaufgang, immer dieselbe Runde um den Weiher. An einem Morgen im ' +
-      'Oktober war die Runde länger. Der Pfad führte weiter und weiter in den Nebel, und hinter sich hörte er ' +
-      'Schritte, die genau im Takt seiner eigenen blieben. Kalle drehte sich um und hob die Fäuste, wie er es ' +
-      'tausendmal getan hatte – und zum zweiten Mal in seinem Leben ging er zu Boden. Als er wieder aufstand, war er ' +
-      'im Tal von Morrowfell. Er hat beschlossen, dass er kein drittes Mal liegen bleibt.',
+      '„Einmal am Boden in elf Jahren“, sagt Kalle Hübner, wenn man ihn nach seiner Laufbahn fragt, „und das war ' +
+      'ein Ausrutscher.“ Eigentlich heißt er Karl, aber so nennt ihn niemand, und den Spitznamen „Amboss“ bekam ' +
+      'er, weil die Schläge seiner Gegner an ihm abprallten wie Hämmer an Eisen. Nach seinem letzten Kampf, den er ' +
+      'gegen einen viel jüngeren Mann nach Punkten verlor, zog er sich in eine Pension am Rand des Tals zurück, um ' +
+      'seine kaputten Knie zu schonen und den Lärm der Hallen zu vergessen. Er lief jeden Morgen vor ' +
+      'Sonnenaufgang, immer dieselbe Strecke um den Dorfteich, vier Kilometer, dreiundzwanzig Minuten. An einem ' +
+      'Morgen im Oktober war die Strecke länger. Der Pfad führte weiter und weiter, der Teich kam nicht wieder in ' +
+      'Sicht, und hinter sich hörte Kalle Schritte, die genau im Takt seiner eigenen blieben. Er drehte sich um ' +
+      'und hob die Fäuste, wie er es tausendmal getan hatte – und zum zweiten Mal in seinem Leben ging er zu ' +
+      'Boden. Als er wieder aufstand, war er im Tal von Morrowfell. Er hat beschlossen, dass er kein drittes Mal ' +
+      'liegen bleibt.',
     overview: [
-      'Ein Überlebender, der einstecken kann und sich dem Killer notfalls in den Weg stellt, damit andere entkommen.',
-      'Seine persönlichen Perks heißen Nehmerqualitäten, Letzte Runde und Deckung hoch. Weiter. Sie lassen ihn einen ' +
-      'Treffer wegstecken, geben ihm in der Endphase der Partie neue Kraft und bringen ihn nach einem Sturz ' +
+      'Ein Überlebender, der einstecken kann und sich dem Killer notfalls in den Weg stellt, damit andere ' +
+      'entkommen.',
+      'Seine persönlichen Perks heißen Nehmerqualitäten, Letzte Runde und Deckung hoch. Weiter. Sie lassen ihn ' +
+      'einen Treffer wegstecken, geben ihm in der Endphase der Partie neue Kraft und bringen ihn nach einem Sturz ' +
       'schneller wieder auf die Beine.',
-      'Er verlangt gutes Timing: Wer zu früh den Helden spielt, landet selbst am Dornpfahl. Lies den Killer und ' +
-      'greif erst ein, wenn ein Mitspieler wirklich in Gefahr ist.',
+      'Er verlangt gutes Timing: Wer zu früh den Helden spielt, landet selbst am Dornpfahl. Beobachte den Killer ' +
+      'und greif erst ein, wenn ein Mitspieler wirklich in Gefahr ist.',
     ],
     perks: ['Nehmerqualitäten', 'Letzte Runde', 'Deckung hoch. Weiter.'],
   },
@@ -180,19 +198,23 @@ export const SURVIVORS: readonly RosterEntry[] = [
     listPicture: 's7.webp',
     detailPicture: 's7.webp',
     story:
-      'Anselm Vogelsang spielte seit vierzig Jahren die Orgel der Wallfahrtskirche am Taleingang, und er spielte sie ' +
-      'so, dass die Leute behaupteten, bei seinen Chorälen lichte sich selbst der Nebel. Er hielt das für ' +
-      'Aberglauben – bis zu der Nacht, in der er allein bei Kerzenlicht übte und bemerkte, dass aus den Pfeifen ein ' +
-      'Ton kam, den er nicht gegriffen hatte. Er spielte lauter, um ihn zu übertönen, Register um Register, bis die ' +
-      'Kerzen flackerten. Als er den letzten Akkord hielt und die Tasten losließ, klang der fremde Ton weiter. Vor ' +
-      'den Fenstern lag kein Dorf mehr, nur noch Nebel, und irgendwo darin antwortete eine Glocke.',
+      'Vierzig Jahre lang spielte Anselm Vogelsang die Orgel der Wallfahrtskirche am Taleingang, und er spielte ' +
+      'sie so, dass die Leute behaupteten, bei seinen Chorälen lichte sich selbst der Nebel über den Wiesen. Er ' +
+      'hielt das für Aberglauben, so wie die Geschichte von der großen Glocke, die unter dem Kirchplatz vergraben ' +
+      'liegen soll – bis zu der Nacht, in der er allein bei Kerzenlicht übte und bemerkte, dass aus den Pfeifen ' +
+      'ein Ton kam, den er nicht gegriffen hatte. Er war tief, tiefer als das tiefste Register der Orgel, und er ' +
+      'kam nicht von oben, sondern aus dem Boden. Anselm spielte lauter, um ihn zu übertönen, Register um ' +
+      'Register, bis die Kerzen flackerten und der Staub aus den Pfeifen rieselte. Als er den letzten Akkord hielt ' +
+      'und die Tasten losließ, klang der fremde Ton weiter. Vor den Fenstern lag kein Dorf mehr, nur graue Weite, ' +
+      'und irgendwo unter seinen Füßen schlug eine Glocke.',
     overview: [
-      'Ein Überlebender, der mit feinem Gehör und viel Geduld arbeitet und sein Team aus dem Verborgenen unterstützt.',
+      'Ein leiser Helfer mit feinem Gehör, der viel Geduld mitbringt und sein Team aus dem Verborgenen ' +
+      'unterstützt.',
       'Seine persönlichen Perks Registerzug, Choral der Stille und Orgelpunkt lassen ihn Geräusche in der Ferne ' +
       'wahrnehmen, dämpfen die Laute seines ganzen Teams an einem Signalfeuer und verraten ihm, wo der Killer ' +
       'zuletzt zugeschlagen hat.',
-      'Sein Spiel lebt vom Zuhören: Achte auf jedes Signal, das dir deine Perks geben, und setze dein Wissen gezielt ' +
-      'ein. Wer ungeduldig wird, verschenkt seinen größten Vorteil.',
+      'Sein Spiel lebt vom Zuhören: Achte auf jedes Signal, das dir deine Perks geben, und setze dein Wissen ' +
+      'gezielt ein. Wer ungeduldig wird, verschenkt seinen größten Vorteil.',
     ],
     perks: ['Registerzug', 'Choral der Stille', 'Orgelpunkt'],
   },
@@ -206,18 +228,23 @@ export const SURVIVORS: readonly RosterEntry[] = [
     listPicture: 's8.webp',
     detailPicture: 's8.webp',
     story:
-      'Nele Dietrich lernte das Schlosserhandwerk bei ihrem Onkel und das Öffnen fremder Türen ganz allein. Tagsüber ' +
-      'tauschte sie in Fahlenbrück Schließzylinder aus, nachts besuchte sie die Villen der Sommergäste, wenn diese ' +
-      'gerade verreist waren. Ihr letzter Auftrag kam ohne Absender: ein Kästchen aus einem leer stehenden Gutshaus ' +
-      'im Tal, Bezahlung im Voraus. Das Schloss sprang nach dreißig Sekunden auf. Darin lag nur ein rostiger ' +
-      'Schlüssel – und als sie sich umdrehte, war die Tür, durch die sie gekommen war, verschwunden.',
+      'Dreißig Sekunden braucht Nele Dietrich für ein Schloss, das sie nicht kennt, und zehn für eines, das sie ' +
+      'kennt. Das Schlosserhandwerk hatte sie bei ihrem Onkel gelernt, das Öffnen fremder Türen ganz allein. ' +
+      'Tagsüber tauschte sie in Fahlenbrück Schließzylinder aus, nachts besuchte sie die Villen der Sommergäste, ' +
+      'wenn diese gerade verreist waren, und nahm nie mehr mit, als in ihre Jackentaschen passte. Ihr letzter ' +
+      'Auftrag kam ohne Absender: ein Umschlag mit Geld und einer Zeichnung, gesucht ein Kästchen aus einem leer ' +
+      'stehenden Gutshaus im Tal. Das Gutshaus fand sie leicht, das Kästchen auch; es stand in einer Kammer voller ' +
+      'Spiegelscherben auf einem Stuhl, als hätte jemand es für sie bereitgestellt. Das Schloss sprang nach ' +
+      'dreißig Sekunden auf. Darin lag nur ein rostiger Schlüssel, und als sie sich umdrehte, war die Tür, durch ' +
+      'die sie gekommen war, verschwunden. Den Schlüssel trägt sie seitdem an einer Schnur um den Hals. Er passt ' +
+      'in kein Schloss, das sie kennt – nur in die Talpforten.',
     overview: [
-      'Eine Überlebende, die sich lautlos durch die Schatten bewegt und dort zugreift, wo andere nicht einmal ' +
+      'Eine Meisterdiebin, die sich lautlos durch die Schatten bewegt und dort zugreift, wo andere nicht einmal ' +
       'hinsehen.',
       'Ihre persönlichen Perks Leise Finger, Nachschlüssel und Schattengang lassen sie Truhen geräuschlos ' +
       'durchsuchen, eine erwachte Talpforte schneller aufsperren und sich für kurze Zeit unbemerkt bewegen.',
-      'Sie verzeiht kaum Fehler: Du musst wissen, wann du dich versteckst und wann du handelst. Wer sie beherrscht, ' +
-      'entwischt dem Killer, bevor dieser sie überhaupt bemerkt hat.',
+      'Sie verzeiht kaum Fehler: Du musst wissen, wann du dich versteckst und wann du handelst. Wer sie ' +
+      'beherrscht, entwischt dem Killer, bevor dieser ihn überhaupt bemerkt hat.',
     ],
     perks: ['Leise Finger', 'Nachschlüssel', 'Schattengang'],
   },
@@ -231,25 +258,26 @@ export const SURVIVORS: readonly RosterEntry[] = [
     listPicture: 's9.webp',
     detailPicture: 's9.webp',
     story:
-      'Hannes Pfefferkorn stand zwanzig Jahre lang am Herd des Gasthofs „Zur letzten Meile“, der an der Passstraße ' +
-      'über Morrowfell lag und von Lastwagenfahrern, Wanderern und verirrten Ausflüglern gleichermaßen gefunden ' +
-      'wurde. Er kochte für jeden, der an die Tür klopfte, auch spät in der Nacht, denn er war überzeugt, dass ein ' +
-      'warmer Teller die meisten Sorgen kleiner macht. In einem Winter, als der Schnee die Straße schloss, saßen ' +
-      'sieben Gäste fest, und Hannes kochte drei Tage lang aus dem, was die Vorratskammer hergab. In der vierten ' +
-      'Nacht klopfte ein weiterer Gast. Er war barfuß, trug keine Jacke und brachte Nebel mit herein, der in der ' +
-      'warmen Stube nicht verflog. Hannes stellte ihm trotzdem eine Schüssel hin. Der Fremde aß nicht, sondern sah ' +
-      'zu, wie die anderen Gäste einer nach dem anderen aufstanden und hinaus in das Weiß gingen. Hannes versuchte ' +
-      'sie aufzuhalten, lief ihnen nach und fand sich auf einer Lichtung wieder, auf der nur ein erkaltetes ' +
-      'Signalfeuer stand. Den Gasthof hat er seither nicht wiedergesehen, aber er hat sich etwas geschworen: Solange ' +
-      'er im Tal ist, geht niemand in seiner Nähe hungrig oder allein in den Nebel. Einige der Gäste von damals hat ' +
-      'er wiedergefunden. Nach den anderen sucht er noch.',
+      '„Ein warmer Teller macht die meisten Sorgen kleiner.“ Das stand mit Kreide auf der Tafel über dem Herd im ' +
+      'Gasthof „Zur letzten Meile“, und zwanzig Jahre lang hat Hannes Pfefferkorn danach gekocht. Der Gasthof lag ' +
+      'an der Passstraße über dem Tal, Fernfahrer, Wanderer und verirrte Ausflügler kehrten dort gleichermaßen ' +
+      'ein, und Hannes kochte für jeden, der klopfte, auch spät in der Nacht. In einem Winter, als der Schnee die ' +
+      'Straße schloss, saßen sieben Gäste fest, und er kochte drei Tage lang aus dem, was die Vorratskammer ' +
+      'hergab. In der vierten Nacht klopfte ein weiterer Gast. Er war barfuß, trug keine Jacke und brachte eine ' +
+      'Kälte mit herein, die in der warmen Stube nicht wich. Hannes stellte ihm trotzdem eine Schüssel hin. Der ' +
+      'Fremde aß nicht, sondern sah zu, wie die anderen Gäste einer nach dem anderen aufstanden und hinaus in das ' +
+      'Weiß gingen. Hannes lief ihnen nach und fand sich auf einer Lichtung wieder, auf der nur ein erkaltetes ' +
+      'Signalfeuer stand. Den Gasthof hat er nie wiedergesehen, aber er hat sich etwas geschworen: Solange er im ' +
+      'Tal ist, bleibt niemand in seiner Nähe hungrig oder allein. Einige der Gäste von damals hat er ' +
+      'wiedergefunden. Nach den anderen sucht er noch.',
     overview: [
-      'Ein Überlebender, der mit Wärme und Zuversicht das Team zusammenhält und jede Pause nutzt, um andere zu ' +
-      'stärken.',
-      'Mit seinen persönlichen Perks Salz & Glut, Kraftbrühe und Ausgekocht bringt er ein Signalfeuer gemeinsam mit ' +
-      'anderen schneller in Gang, stärkt geheilte Verbündete für kurze Zeit und durchschaut die Fallen des Killers.',
-      'Spiele im Verbund: Allein ist er solide, aber neben zwei Mitspielern an einem Signalfeuer entfaltet er seine ' +
-      'ganze Stärke.',
+      'Ein Koch mit großem Herzen, der mit Wärme und Zuversicht das Team zusammenhält und jede Pause nutzt, um ' +
+      'andere zu stärken.',
+      'Mit seinen persönlichen Perks Salz & Glut, Kraftbrühe und Ausgekocht bringt er ein Signalfeuer gemeinsam ' +
+      'mit anderen schneller in Gang, stärkt geheilte Verbündete für kurze Zeit und durchschaut die Fallen des ' +
+      'Killers.',
+      'Spiele im Verbund: Allein ist er solide, aber neben zwei Mitspielern an einem Signalfeuer entfaltet er ' +
+      'seine ganze Stärke.',
     ],
     perks: ['Salz & Glut', 'Kraftbrühe', 'Ausgekocht'],
   },
@@ -263,22 +291,23 @@ export const SURVIVORS: readonly RosterEntry[] = [
     listPicture: 's10.webp',
     detailPicture: 's10.webp',
     story:
-      'Mira Sonnleitner betrieb den Podcast „Flüstern im Tal“, in dem sie ungelösten Fällen und alten Sagen ' +
-      'nachging. Ihre Hörerinnen und Hörer schickten ihr Hinweise, Zeitungsausschnitte und manchmal Tonaufnahmen, ' +
-      'die sie nicht erklären konnte. Die meisten Geschichten führten irgendwann nach Morrowfell: verschwundene ' +
-      'Köhler, ein Leuchtfeuer, das niemand entzündet hatte, Glockenschläge aus einem Tal ohne Kirche. Für die ' +
-      'Jubiläumsfolge wollte sie vor Ort aufnehmen, live und ohne Schnitt. Sie baute ihr Mikrofon am Ufer des ' +
-      'Moorsees auf, sprach die Einleitung und bat ihr Publikum, gut zuzuhören. Nach zwölf Minuten brach die ' +
-      'Übertragung ab. Die Aufnahme, die später auf ihrem Server auftauchte, dauert sieben Stunden und enthält ihre ' +
-      'Stimme, die Fragen in die Stille stellt, und eine zweite, die antwortet. Mira selbst hat sie nie gehört. Sie ' +
-      'ist noch im Tal und nimmt weiter auf.',
+      '„Flüstern im Tal“, Folge 100, live und ohne Schnitt: So kündigte Mira Sonnleitner die Jubiläumsfolge ihres ' +
+      'Podcasts an, in dem sie seit Jahren ungelösten Fällen und alten Sagen nachging. Ihre Hörerinnen und Hörer ' +
+      'schickten ihr Hinweise, Zeitungsausschnitte und manchmal Tonaufnahmen, die sie nicht erklären konnte, und ' +
+      'die meisten Spuren führten irgendwann nach Morrowfell: verschwundene Köhler, ein Lichtstrahl über einem ' +
+      'See, an dem kein Leuchtturm mehr brennt, Glockenschläge von einem Kirchturm, in dem seit Jahrzehnten keine ' +
+      'Glocke mehr hängt. Mira baute ihr Mikrofon am Ufer eines Moorsees auf, sprach die Einleitung und bat ihr ' +
+      'Publikum, gut zuzuhören. Nach zwölf Minuten brach die Übertragung ab. Die Aufnahme, die Wochen später auf ' +
+      'ihrem Server auftauchte, dauert sieben Stunden. Sie enthält Miras Stimme, die Fragen in die Stille stellt, ' +
+      'und eine zweite Stimme, die antwortet, geduldig und freundlich, als kenne sie jede Frage schon. Mira selbst ' +
+      'hat die Aufnahme nie gehört. Sie ist noch im Tal und nimmt weiter auf.',
     overview: [
       'Eine Überlebende, die Informationen sammelt, teilt und damit ihr ganzes Team klüger spielen lässt.',
       'Ihre persönlichen Perks Gerüchteküche, Auf Sendung und Quellenschutz zeigen ihr, was ihre Mitspieler gerade ' +
       'tun, lassen alle Überlebenden kurz die Umrisse des Killers sehen und verhindern, dass ihre eigene Position ' +
       'verraten wird.',
-      'Bleib in Bewegung und sprich dich ab: Sie glänzt, wenn sie Wissen weitergibt, und wird schwach, wenn sie sich ' +
-      'allein durchschlagen muss.',
+      'Bleib in Bewegung und sprich dich ab: Sie glänzt, wenn sie Wissen weitergibt, und wird schwach, wenn sie ' +
+      'sich allein durchschlagen muss.',
     ],
     perks: ['Gerüchteküche', 'Auf Sendung', 'Quellenschutz'],
   },
@@ -294,13 +323,15 @@ export const SURVIVORS: readonly RosterEntry[] = [
     story:
       'Veit Eichhorst baute Dachstühle, Scheunentore und, wenn es sein musste, auch Särge. Als die Gemeinde ' +
       'Fahlenbrück einen Zimmermann suchte, der die alte Holzbrücke über die Schlucht nach Morrowfell erneuern ' +
-      'sollte, meldete er sich als Einziger. Er arbeitete allein, Balken um Balken, und jeden Morgen war ein Stück ' +
-      'mehr fertig, als er am Abend zuvor gebaut hatte. An dem Tag, an dem er den letzten Nagel einschlug, ging er ' +
-      'zur Probe hinüber. Am anderen Ende wartete schon der Nebel, und die Brücke hinter ihm gab es nicht mehr.',
+      'sollte, meldete er sich als Einziger; die anderen sagten, über diese Brücke gehe man nicht, man werde über ' +
+      'sie geholt. Veit lachte darüber. Er arbeitete allein, Balken um Balken, maß zweimal und sägte einmal, wie ' +
+      'er es gelernt hatte, und jeden Morgen war ein Stück mehr fertig, als er am Abend zuvor gebaut hatte. Er ' +
+      'redete sich ein, er habe sich verzählt. An dem Tag, an dem er den letzten Nagel einschlug, ging er zur ' +
+      'Probe hinüber. Am anderen Ende wartete schon der Nebel, und die Brücke hinter ihm gab es nicht mehr.',
     overview: [
-      'Ein Überlebender, der verlässlich und gründlich arbeitet und dort Halt gibt, wo das Team zu zerfallen droht.',
-      'Mit seinen persönlichen Perks Richtfest, Sägemehlspur und Zweimal messen beschleunigt er die Arbeit aller an ' +
-      'einem Signalfeuer, sobald er dazukommt, legt falsche Spuren für den Killer und lässt bei der Reparatur ' +
+      'Ein verlässlicher Handwerker, der gründlich arbeitet und dort Halt gibt, wo das Team zu zerfallen droht.',
+      'Mit seinen persönlichen Perks Richtfest, Sägemehlspur und Zweimal messen beschleunigt er die Arbeit aller ' +
+      'an einem Signalfeuer, sobald er dazukommt, legt falsche Spuren für den Killer und lässt bei der Reparatur ' +
       'seltener Funken stieben.',
       'Er ist ein Teamspieler durch und durch: Schließ dich anderen an, statt allein loszuziehen, und sorge dafür, ' +
       'dass kein angefangenes Signalfeuer liegen bleibt.',
@@ -317,16 +348,21 @@ export const SURVIVORS: readonly RosterEntry[] = [
     listPicture: 's12.webp',
     detailPicture: 's12.webp',
     story:
-      'Nico Brettschneider war sechzehn und hatte jede Treppe und jedes Geländer in Fahlenbrück schon gefahren. Auf ' +
-      'der Suche nach neuen Spots folgte er einer Freundin zur stillgelegten Kurklinik am Talrand, deren leeres ' +
-      'Schwimmbecken angeblich perfekt war. Sie war vorausgefahren, um ihm den Eingang zu zeigen. Als er ankam, lag ' +
-      'nur ihr Board am Beckenrand, und aus dem Becken stieg Nebel wie Wasser.',
+      '„Komm zur alten Kurklinik, das Becken ist der Wahnsinn“ – mehr schrieb Lea nicht, dazu ein verwackeltes ' +
+      'Foto von einem leeren Schwimmbecken im Abendlicht. Nico Brettschneider war sechzehn und hatte jede Treppe ' +
+      'und jedes Geländer in Fahlenbrück schon gefahren; ein Becken, in dem noch keiner gefahren war, war für ihn ' +
+      'ein Versprechen. Er nahm das Rad bis zum Talrand und trug sein Board den letzten Kilometer durch den Wald. ' +
+      'Die Klinik war größer, als er gedacht hatte, die Fenster blind, die Tür offen. Lea antwortete nicht mehr ' +
+      'auf Nachrichten. Als er das Becken fand, lag nur ihr Board am Rand, die Rollen drehten sich noch, und aus ' +
+      'dem Becken stieg Nebel wie Wasser. Seitdem springt Nico über alles, was ihm im Weg steht, Zäune, Mauern, ' +
+      'Geländer, und ist schneller als alles, was ihn jagt. Er sucht Lea, und er sucht den Spot, von dem aus es ' +
+      'wieder nach Hause geht.',
     overview: [
-      'Ein Überlebender, der schnell, wendig und ein bisschen leichtsinnig ist und jede Verfolgungsjagd zu seiner ' +
-      'Bühne macht.',
-      'Seine persönlichen Perks heißen Geländergrind, Bordsteinkante und Abflug! Sie lassen ihn schneller über Zäune ' +
-      'setzen, helfen ihm, den Killer an engen Ecken abzuschütteln, und schicken ihn im Spurt zum Ausgang, sobald ' +
-      'die Talpforte offen steht.',
+      'Ein Draufgänger, schnell, wendig und ein bisschen leichtsinnig, der jede Verfolgungsjagd zu seiner Bühne ' +
+      'macht.',
+      'Seine persönlichen Perks heißen Geländergrind, Bordsteinkante und Abflug! Sie lassen ihn schneller über ' +
+      'Zäune setzen, helfen ihm, den Killer an engen Ecken abzuschütteln, und schicken ihn im Spurt hinaus, sobald ' +
+      'eine Talpforte offen steht.',
       'Er belohnt Mut und Übung: Lerne die Hindernisse jedes Schauplatzes kennen, dann führst du den Killer im ' +
       'Kreis, während dein Team in Ruhe repariert.',
     ],
@@ -344,19 +380,19 @@ export const SURVIVORS: readonly RosterEntry[] = [
     story:
       'Hedda Moorwurz sammelte Kräuter, seit sie laufen konnte, erst an der Hand ihrer Großmutter, später allein, ' +
       'mit einem Korb am Arm und einer alten Sturmlaterne für die frühen Morgenstunden. Ihre Salben gegen ' +
-      'Brandwunden, ihre Tees gegen Fieber und ihre Umschläge aus Beinwell waren in Fahlenbrück begehrter als alles, ' +
-      'was die Apotheke verkaufte. Die Großmutter hatte ihr vieles beigebracht, aber eine Regel immer wieder ' +
-      'eingeschärft: niemals nach Sonnenuntergang ins Tal von Morrowfell, ganz gleich, was dort wächst. Hedda hielt ' +
-      'sich daran, bis im Frühjahr ein Kind aus dem Ort an einem Fieber erkrankte, das kein Arzt senken konnte. In ' +
-      'den Aufzeichnungen der Großmutter fand sie den Namen einer Pflanze, die nur an den Ufern der Moorseen im Tal ' +
-      'blühen sollte, und nur in der Nacht. Hedda nahm die Laterne und ging. Sie fand die Blüten tatsächlich, bleich ' +
-      'und leuchtend zwischen den Binsen, und pflückte so viele, wie ihr Korb fasste. Doch als sie sich auf den ' +
-      'Heimweg machte, hatte der Nebel das Ufer verschluckt, und jeder Pfad führte sie zurück ans Wasser. Ob das ' +
-      'Kind gesund geworden ist, weiß sie nicht. Die Blüten in ihrem Korb sind bis heute nicht welk, und ihre ' +
-      'Laterne ist nie erloschen, obwohl sie längst kein Öl mehr nachgefüllt hat. Hedda glaubt, dass beides einen ' +
-      'Grund hat, und teilt ihr Licht mit jedem, der sich im Nebel verirrt.',
+      'Brandwunden, ihre Tees gegen Fieber und ihre Umschläge aus Beinwell waren in Fahlenbrück begehrter als ' +
+      'alles, was die Apotheke verkaufte. Die Großmutter hatte ihr vieles beigebracht, aber eine Regel immer ' +
+      'wieder eingeschärft: niemals nach Sonnenuntergang ins Tal von Morrowfell, ganz gleich, was dort wächst. ' +
+      'Hedda hielt sich daran, bis im Frühjahr ein Kind aus dem Ort an einem Fieber erkrankte, das kein Arzt ' +
+      'senken konnte. In den Aufzeichnungen der Großmutter fand sie den Namen einer Pflanze, die nur an den Ufern ' +
+      'der Moorseen im Tal blühen sollte, und nur in der Nacht. Hedda nahm die Laterne und ging. Sie fand die ' +
+      'Blüten tatsächlich, bleich und leuchtend zwischen den Binsen, und pflückte so viele, wie ihr Korb fasste. ' +
+      'Doch als sie sich auf den Heimweg machte, hatte der Nebel das Ufer verschluckt, und jeder Pfad führte sie ' +
+      'zurück ans Wasser. Ob das Kind gesund geworden ist, weiß sie nicht. Die Blüten in ihrem Korb sind nie welk ' +
+      'geworden, und ihre Laterne ist nie erloschen, obwohl sie längst kein Öl mehr nachgefüllt hat. Hedda glaubt, ' +
+      'dass beides einen Grund hat, und teilt ihr Licht mit jedem, der sich im Tal verirrt.',
     overview: [
-      'Eine Überlebende, die mit altem Kräuterwissen und ruhigem Licht Verletzte versorgt und ihren Verbündeten Mut ' +
+      'Eine Heilerin mit altem Kräuterwissen, die mit ruhigem Licht Verletzte versorgt und ihren Verbündeten Mut ' +
       'macht.',
       'Ihre persönlichen Perks Wundkraut, Laternenschein und Schafgarbenwickel lassen sie aus gesammelten Kräutern ' +
       'kleine Heilmittel herstellen, zeigen Verbündeten in ihrer Nähe den Weg zum nächsten Signalfeuer und lindern ' +
