@@ -10,8 +10,8 @@ export const PERK_CARDS: readonly [InfoCard, InfoCard, InfoCard] = [
     header: 'Perks',
     body:
       'Perks sind besondere Fähigkeiten, die deiner Figur in der Partie Vorteile verschaffen: Sie beschleunigen ' +
-      'Aufgaben, verraten dir Dinge über die Gegenseite oder eröffnen neue Wege, und bis zu vier davon rüstest du ' +
-      'vor jeder Partie aus.' +
+      'Aufgaben, verraten dir Dinge über die Gegenseite oder eröffnen neue Wege. Bis zu vier davon rüstest du vor ' +
+      'jeder Partie aus.' +
       '\n\n' +
       'Du erhältst Perks, indem du auf dem Runenpfad einer Figur Runenpunkte ausgibst; einmal freigeschaltet, ' +
       'gehören sie der Figur für immer – anders als Amulette und Kraftsplitter, die mit ihrem Einsatz in einer ' +
@@ -51,10 +51,10 @@ export const PERK_CARDS: readonly [InfoCard, InfoCard, InfoCard] = [
       'Fassungen findest du auf dem Runenpfad dieser Figur ab Figurenstufe 15, 25 und 35, in der Reihenfolge, in ' +
       'der die Perkkarte der Figur sie aufführt.' +
       '\n\n' +
-      'Welche Perks eine Stufe des Runenpfads anbietet, wird jedes Mal zufällig aus allen Perks gezogen, die ' +
-      'deiner Figur offenstehen: den allgemeinen, ihren eigenen und den lehrbaren, die du bereits freigeschaltet ' +
-      'hast. Nur wenige erscheinen fest: die drei einzigartigen Perks einer Figur auf den Figurenstufen 1, 5 und ' +
-      '10 und ihre lehrbaren Fassungen erstmals genau auf den Figurenstufen 15, 25 und 35.',
+      'Die Perks, die der Runenpfad auf einer Figurenstufe anbietet, werden jedes Mal zufällig aus allen Perks ' +
+      'gezogen, die deiner Figur offenstehen: den allgemeinen, ihren einzigartigen und den lehrbaren, die du ' +
+      'bereits freigeschaltet hast. Nur wenige erscheinen fest: die drei einzigartigen Perks einer Figur auf den ' +
+      'Figurenstufen 1, 5 und 10 und ihre lehrbaren Fassungen erstmals genau auf den Figurenstufen 15, 25 und 35.',
   },
 ];
 
@@ -64,7 +64,7 @@ export const PERK_ENTRIES: readonly [PerkEntry, PerkEntry, PerkEntry, PerkEntry]
     description:
       'Sobald du ein Signalfeuer vollständig entfachst, stieben Funken auf und zeigen dir für 6/8/10 Sekunden die ' +
       'Umrisse aller anderen Überlebenden. Das nächste Signalfeuer reparierst du zudem um 3/4/5 % schneller. ' +
-      'Funkenflug wirkt nur einmal pro Feuer, auch wenn mehrere daran arbeiten.',
+      'Funkenflug wirkt nur einmal pro Signalfeuer, auch wenn mehrere daran arbeiten.',
   },
   {
     name: 'Schleier aus Nebel',
@@ -79,18 +79,18 @@ export const PERK_ENTRIES: readonly [PerkEntry, PerkEntry, PerkEntry, PerkEntry]
   {
     name: 'Letzter Riegel',
     description:
-      'Sobald die Talpforten erwachen, legt der Nebel vor jede von ihnen einen schweren Riegel. Der erste ' +
-      'Überlebende, der eine Pforte zu öffnen beginnt, muss den Riegel zuerst 1,5/2/2,5 Sekunden lang ' +
+      'Sobald die Talpforten erwachen, legt der Nebel vor jede von ihnen einen schweren Riegel. An jeder ' +
+      'Talpforte muss der erste Überlebende, der sie zu öffnen beginnt, den Riegel zuerst 1,5/2/2,5 Sekunden lang ' +
       'zurückschieben und wird dir dabei angezeigt. Ist ein Riegel zurückgeschoben, quellen Nebelschwaden aus der ' +
-      'Pforte und verlangsamen alle Überlebenden im Umkreis von 8/10/12 Metern für 4/5/6 Sekunden.',
+      'Talpforte und verlangsamen alle Überlebenden im Umkreis von 8/10/12 Metern für 4/5/6 Sekunden.',
   },
   {
     name: 'Dornenruf',
     description:
-      'Jedes Mal, wenn du einen Überlebenden an einen Dornpfahl bindest, ruft der Nebel nach den Feuern in der ' +
-      'Nähe. Alle Signalfeuer im Umkreis von 24/28/32 Metern verlieren sofort 5/7/9 % ihres Reparaturfortschritts ' +
-      'und beginnen langsam zu erkalten, bis jemand an ihnen weiterarbeitet. Überlebende, die gerade an einem ' +
-      'dieser Feuer reparieren, schrecken auf und verraten ihre Position durch ein lautes Aufflackern der Glut. ' +
-      'Dornenruf wirkt nur einmal pro Dornpfahl.',
+      'Jedes Mal, wenn du einen Überlebenden an einen Dornpfahl bindest, ruft der Nebel nach den Signalfeuern in ' +
+      'der Nähe. Alle Signalfeuer im Umkreis von 24/28/32 Metern verlieren sofort 5/7/9 % ihres ' +
+      'Reparaturfortschritts und beginnen langsam zu erkalten, bis jemand an ihnen weiterarbeitet. Überlebende, ' +
+      'die gerade an einem dieser Signalfeuer reparieren, schrecken auf und verraten ihre Position durch ein ' +
+      'lautes Aufflackern der Glut. Dornenruf wirkt nur einmal pro Dornpfahl.',
   },
 ];
