@@ -8,6 +8,7 @@ export const KILLERS: readonly RosterEntry[] = [
     name: 'Der Aschenköhler',
     difficulty: 'easy',
     gender: 'masculine',
+    givenName: 'Jorin',
     listPicture: 'k1-list.webp',
     detailPicture: 'k1-detail.webp',
     story:
@@ -41,6 +42,7 @@ export const KILLERS: readonly RosterEntry[] = [
     name: 'Der Moorfährmann',
     difficulty: 'easy',
     gender: 'masculine',
+    givenName: 'Ansgar',
     listPicture: 'k2-list.webp',
     detailPicture: 'k2-detail.webp',
     story:
@@ -71,6 +73,7 @@ export const KILLERS: readonly RosterEntry[] = [
     name: 'Der Stundenschmied',
     difficulty: 'hard',
     gender: 'masculine',
+    givenName: 'Quirin',
     listPicture: 'k3-list.webp',
     detailPicture: 'k3-detail.webp',
     story:
@@ -101,6 +104,7 @@ export const KILLERS: readonly RosterEntry[] = [
     name: 'Die Fadenmeisterin',
     difficulty: 'hard',
     gender: 'feminine',
+    givenName: 'Rosalind',
     listPicture: 'k4-list.webp',
     detailPicture: 'k4-detail.webp',
     story:
@@ -136,6 +140,7 @@ export const KILLERS: readonly RosterEntry[] = [
     name: 'Die Schwarmmutter',
     difficulty: 'medium',
     gender: 'feminine',
+    givenName: 'Henrike',
     listPicture: 'k5-list.webp',
     detailPicture: 'k5-detail.webp',
     story:
@@ -167,6 +172,7 @@ export const KILLERS: readonly RosterEntry[] = [
     name: 'Der Leuchtwärter',
     difficulty: 'medium',
     gender: 'masculine',
+    givenName: 'Tammo',
     listPicture: 'k6-list.webp',
     detailPicture: 'k6-detail.webp',
     story:
@@ -200,6 +206,7 @@ export const KILLERS: readonly RosterEntry[] = [
     name: 'Die Scherbenbraut',
     difficulty: 'hard',
     gender: 'feminine',
+    givenName: 'Adelheid',
     listPicture: 'k7-list.webp',
     detailPicture: 'k7-detail.webp',
     story:
@@ -233,6 +240,7 @@ export const KILLERS: readonly RosterEntry[] = [
     name: 'Der Grubenmetzger',
     difficulty: 'easy',
     gender: 'masculine',
+    givenName: 'Baltasar',
     listPicture: 'k8-list.webp',
     detailPicture: 'k8-detail.webp',
     story:
@@ -264,6 +272,7 @@ export const KILLERS: readonly RosterEntry[] = [
     name: 'Der Glockengießer',
     difficulty: 'hard',
     gender: 'masculine',
+    givenName: 'Eberhard',
     listPicture: 'k9-list.webp',
     detailPicture: 'k9-detail.webp',
     story:
@@ -297,6 +306,7 @@ export const KILLERS: readonly RosterEntry[] = [
     name: 'Der Roggenmann',
     difficulty: 'medium',
     gender: 'masculine',
+    givenName: null,
     listPicture: 'k10-list.webp',
     detailPicture: 'k10-detail.webp',
     story:
@@ -328,6 +338,7 @@ export const KILLERS: readonly RosterEntry[] = [
     name: 'Die Frostläuferin',
     difficulty: 'medium',
     gender: 'feminine',
+    givenName: 'Ilse',
     listPicture: 'k11-list.webp',
     detailPicture: 'k11-detail.webp',
     story:
@@ -361,6 +372,7 @@ export const KILLERS: readonly RosterEntry[] = [
     name: 'Der Rauschfunker',
     difficulty: 'medium',
     gender: 'masculine',
+    givenName: 'Konrad',
     listPicture: 'k12-list.webp',
     detailPicture: 'k12-detail.webp',
     story:

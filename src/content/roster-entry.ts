@@ -25,6 +25,8 @@ export interface RosterEntry {
   readonly name: string;
   readonly difficulty: Difficulty;
   readonly gender: Gender;
+  /** The character's own first name as the story gives it; null for one who has none (the scarecrow). */
+  readonly givenName: string | null;
   /** File name of the list banner below the picture base address. */
   readonly listPicture: string;
   /** File name of the detail picture below the picture base address. */

@@ -8,6 +8,7 @@ export const SURVIVORS: readonly RosterEntry[] = [
     name: 'Jonas Haldemann',
     difficulty: 'easy',
     gender: 'masculine',
+    givenName: 'Jonas',
     listPicture: 's1.webp',
     detailPicture: 's1.webp',
     story:
@@ -39,6 +40,7 @@ export const SURVIVORS: readonly RosterEntry[] = [
     name: 'Ilka Tannenhoff',
     difficulty: 'easy',
     gender: 'feminine',
+    givenName: 'Ilka',
     listPicture: 's2.webp',
     detailPicture: 's2.webp',
     story:
@@ -68,6 +70,7 @@ export const SURVIVORS: readonly RosterEntry[] = [
     name: 'Svenja Lichtfeld',
     difficulty: 'easy',
     gender: 'feminine',
+    givenName: 'Svenja',
     listPicture: 's3.webp',
     detailPicture: 's3.webp',
     story:
@@ -100,6 +103,7 @@ export const SURVIVORS: readonly RosterEntry[] = [
     name: 'Bodo Radewald',
     difficulty: 'easy',
     gender: 'masculine',
+    givenName: 'Bodo',
     listPicture: 's4.webp',
     detailPicture: 's4.webp',
     story:
@@ -131,6 +135,7 @@ export const SURVIVORS: readonly RosterEntry[] = [
     name: 'Greta Wegscheider',
     difficulty: 'medium',
     gender: 'feminine',
+    givenName: 'Greta',
     listPicture: 's5.webp',
     detailPicture: 's5.webp',
     story:
@@ -163,6 +168,7 @@ export const SURVIVORS: readonly RosterEntry[] = [
     name: 'Kalle „Amboss“ Hübner',
     difficulty: 'hard',
     gender: 'masculine',
+    givenName: 'Karl',
     listPicture: 's6.webp',
     detailPicture: 's6.webp',
     story:
@@ -195,6 +201,7 @@ export const SURVIVORS: readonly RosterEntry[] = [
     name: 'Anselm Vogelsang',
     difficulty: 'hard',
     gender: 'masculine',
+    givenName: 'Anselm',
     listPicture: 's7.webp',
     detailPicture: 's7.webp',
     story:
@@ -225,6 +232,7 @@ export const SURVIVORS: readonly RosterEntry[] = [
     name: 'Nele Dietrich',
     difficulty: 'hard',
     gender: 'feminine',
+    givenName: 'Nele',
     listPicture: 's8.webp',
     detailPicture: 's8.webp',
     story:
@@ -255,6 +263,7 @@ export const SURVIVORS: readonly RosterEntry[] = [
     name: 'Hannes Pfefferkorn',
     difficulty: 'medium',
     gender: 'masculine',
+    givenName: 'Hannes',
     listPicture: 's9.webp',
     detailPicture: 's9.webp',
     story:
@@ -288,6 +297,7 @@ export const SURVIVORS: readonly RosterEntry[] = [
     name: 'Mira Sonnleitner',
     difficulty: 'medium',
     gender: 'feminine',
+    givenName: 'Mira',
     listPicture: 's10.webp',
     detailPicture: 's10.webp',
     story:
@@ -318,6 +328,7 @@ export const SURVIVORS: readonly RosterEntry[] = [
     name: 'Veit Eichhorst',
     difficulty: 'medium',
     gender: 'masculine',
+    givenName: 'Veit',
     listPicture: 's11.webp',
     detailPicture: 's11.webp',
     story:
@@ -345,6 +356,7 @@ export const SURVIVORS: readonly RosterEntry[] = [
     name: 'Nico Brettschneider',
     difficulty: 'medium',
     gender: 'masculine',
+    givenName: 'Nico',
     listPicture: 's12.webp',
     detailPicture: 's12.webp',
     story:
@@ -375,6 +387,7 @@ export const SURVIVORS: readonly RosterEntry[] = [
     name: 'Hedda Moorwurz',
     difficulty: 'easy',
     gender: 'feminine',
+    givenName: 'Hedda',
     listPicture: 's13-list.webp',
     detailPicture: 's13-detail.webp',
     story:
