@@ -10,8 +10,8 @@ export const HOME_CARDS: readonly [InfoCard, InfoCard, InfoCard] = [
   {
     header: 'Spielprinzip',
     body:
-      'In Morrowfell tritt in jeder Partie ein Killer gegen vier Überlebende an. Schauplätze sind die ' +
-      'nebelverhangenen Orte im verfluchten Tal von Morrowfell: verlassene Köhlerlichtungen, versunkene Sumpfufer, ' +
+      'In Morrowfell tritt in jeder Partie ein Killer gegen vier Überlebende an. Schauplätze sind die in Nebel ' +
+      'gehüllten Orte im verfluchten Tal von Morrowfell: verlassene Lichtungen der Köhler, versunkene Sumpfufer, ' +
       'tote Bergwerksstädte, vereiste Seen und vieles mehr. Die Überlebenden wollen dem Tal entkommen. Dazu müssen ' +
       'sie die alten Signalfeuer wieder entfachen, denn erst wenn genug von ihnen brennen, erwachen die ' +
       'Talpforten, und der Weg hinaus steht offen. Der Killer will genau das verhindern: Er spürt die Überlebenden ' +
@@ -29,13 +29,13 @@ export const HOME_CARDS: readonly [InfoCard, InfoCard, InfoCard] = [
       'Euer wichtigstes Ziel ist es, gemeinsam die Signalfeuer zu reparieren, die über den ganzen Schauplatz ' +
       'verteilt sind. Jede Reparatur braucht Zeit, und wer hastig arbeitet, lässt Funken stieben, die der Killer ' +
       'schon von Weitem sieht. Sobald genug Signalfeuer brennen, erwachen die Talpforten; wer eine davon öffnet ' +
-      'und hindurchläuft, ist dem Tal entkommen. Zu zweit oder zu dritt an einem Signalfeuer geht es deutlich ' +
+      'und hinausläuft, ist dem Tal entkommen. Zu zweit oder zu dritt an einem Signalfeuer geht es deutlich ' +
       'schneller, doch dann seid ihr auch leichter zu finden. Bis die Talpforten erwachen, gilt es, unentdeckt zu ' +
-      'bleiben. Duck dich hinter Mauern, Hecken und alte Karren, verschwinde im hohen Gras und achte auf das ' +
+      'bleiben. Ducke dich hinter Mauern, Hecken und alte Karren, verschwinde im hohen Gras und achte auf das ' +
       'Raunen des Nebels, das anschwillt, je näher der Killer kommt. Hat er dich entdeckt, hilft nur Laufen: Nutze ' +
-      'Fenster, Zäune und enge Durchgänge, um Abstand zu gewinnen, und entzieh dich seinem Blick, damit er deine ' +
+      'Fenster, Zäune und enge Durchgänge, um Abstand zu gewinnen, und entziehe dich seinem Blick, damit er deine ' +
       'Spur verliert. Jeder Treffer schwächt dich, und wer zu oft getroffen wird, bricht zusammen. Verletzte ' +
-      'Überlebende hinterlassen Blutstropfen und stöhnen hörbar, deshalb lohnt es sich, einander zu heilen – mit ' +
+      'Überlebende hinterlassen Blutspuren und stöhnen hörbar, deshalb lohnt es sich, einander zu heilen – mit ' +
       'bloßen Händen oder schneller mit Verbandszeug. Liegst du am Boden, kann der Killer dich aufheben und zu ' +
       'einem Dornpfahl tragen. Dort zieht der Nebel langsam an dir; wirst du nicht rechtzeitig befreit, holt er ' +
       'dich. Eine Rettung vom Dornpfahl ist riskant, weil der Killer oft in der Nähe lauert, aber sie entscheidet ' +
@@ -55,12 +55,12 @@ export const HOME_CARDS: readonly [InfoCard, InfoCard, InfoCard] = [
     body:
       'Als Killer spielst du allein gegen vier Überlebende. Dein Ziel ist es, so viele von ihnen wie möglich dem ' +
       'Nebel zu übergeben, bevor sie durch eine der Talpforten entkommen. Dazu musst du sie zuerst finden: Achte ' +
-      'auf Funken und Rauch über den Signalfeuern, frische Fußspuren im feuchten Boden, Blutstropfen und das ' +
-      'Stöhnen Verletzter. Halte auch die Ohren offen: Das Knarren eines Fensters oder ein unterdrücktes Husten ' +
-      'verrät oft mehr als jeder Blick. Hast du jemanden entdeckt, beginnt die Jagd. Überlebende sind wendig und ' +
-      'kennen jeden Trick mit Fenstern, Zäunen und engen Durchgängen; du bist dafür etwas schneller und wirst nie ' +
-      'müde. Sieh voraus, welchen Weg sie nehmen wollen, schneide ihnen Ecken ab und brich eine Jagd ab, wenn sie ' +
-      'dich zu viel Zeit kostet – jede Minute, die du einem einzigen Ziel nachjagst, arbeiten die anderen an den ' +
+      'auf Funken und Rauch über den Signalfeuern, frische Fußspuren im feuchten Boden, Blutspuren und das Stöhnen ' +
+      'Verletzter. Halte auch die Ohren offen: Das Knarren eines Fensters oder ein unterdrücktes Husten verrät oft ' +
+      'mehr als jeder Blick. Hast du jemanden entdeckt, beginnt die Jagd. Überlebende sind wendig und kennen jeden ' +
+      'Trick mit Fenstern, Zäunen und engen Durchgängen; du bist dafür etwas schneller und wirst nie müde. Sieh ' +
+      'voraus, welchen Weg sie nehmen wollen, schneide ihnen Ecken ab und brich eine Jagd ab, wenn sie dich zu ' +
+      'viel Zeit kostet – jede Minute, die du einem einzigen Ziel nachjagst, arbeiten die anderen an den ' +
       'Signalfeuern.' +
       '\n' +
       'Jeder Killer besitzt eine eigene Kraft, die seinen Spielstil prägt. Der Aschenköhler verschwindet in seinem ' +
@@ -73,7 +73,7 @@ export const HOME_CARDS: readonly [InfoCard, InfoCard, InfoCard] = [
       'vor der Partie einsetzt, veränderst du deine Kraft für diese eine Partie: mehr Reichweite, kürzere ' +
       'Wartezeit oder zusätzliche Wirkungen.' +
       '\n' +
-      'Hast du einen Überlebenden niedergestreckt, hebst du ihn auf und trägst ihn zum nächsten Dornpfahl. ' +
+      'Hast du einen Überlebenden niedergeschlagen, hebst du ihn auf und trägst ihn zum nächsten Dornpfahl. ' +
       'Unterwegs kann er sich winden und dir entgleiten, also wähle kurze Wege und achte darauf, dass dir seine ' +
       'Freunde nicht auflauern. Am Dornpfahl übernimmt der Nebel: Er zehrt langsam an seinem Opfer, und wird es ' +
       'nicht rechtzeitig befreit, holt er es für immer. Jedes weitere Mal am Dornpfahl geht es schneller. Achte ' +
@@ -87,7 +87,7 @@ export const HOME_CARDS: readonly [InfoCard, InfoCard, InfoCard] = [
       'einzigartige mit, dazu kommen allgemeine Perks und die lehrbaren Perks anderer Killer. Manche verraten dir, ' +
       'wo gerade repariert wird, andere lassen angefangene Signalfeuer wieder erkalten, bestrafen Rettungen vom ' +
       'Dornpfahl oder halten die Talpforten länger verschlossen. Der Schlüssel zum Sieg ist Druck auf dem ganzen ' +
-      'Schauplatz: Patrouilliere zwischen Signalfeuern, die nah beieinanderliegen, ersticke die Glut angefangener ' +
+      'Schauplatz: Patrouilliere zwischen Signalfeuern, die nah beieinander stehen, ersticke die Glut angefangener ' +
       'Reparaturen und verteidige das Gebiet, in dem die letzten Signalfeuer stehen, statt dich quer über den ' +
       'Schauplatz hetzen zu lassen. Je länger die Überlebenden brauchen, desto öfter unterläuft einem von ihnen ' +
       'ein Fehler – und der Nebel ist geduldig.',

@@ -13,25 +13,24 @@ export const KILLERS: readonly RosterEntry[] = [
     detailPicture: 'k1-detail.webp',
     story:
       'Dreißig Winter lang hütete Jorin Brandtner die Meiler im tiefsten Forst des Tals, wo das Holz alter Eichen ' +
-      'unter Erde und Moos langsam zu Kohle verschwelte. Er redete mit niemandem, der keine Kohle kaufen wollte, ' +
-      'und die Leute sagten, er rieche am Rauch, ob ein Meiler gut brenne oder ob in seinem Inneren etwas Falsches ' +
+      'unter Erde und Moos langsam zu Kohle verglühte. Er redete mit niemandem, der keine Kohle kaufen wollte, und ' +
+      'die Leute sagten, er rieche am Rauch, ob ein Meiler gut brenne oder ob in seinem Inneren etwas Falsches ' +
       'wachse. Die Händler, die ihm die Kohle abnahmen, zahlten ihm Jahr für Jahr weniger, und als er sich ' +
       'weigerte, noch einen Sack unter Preis herzugeben, kamen sie mit Fackeln und zündeten seine Hütte an. Jorin ' +
-      'löschte nicht. Er ging zu seinem größten Meiler, stieß den Schürhaken tief in die Glut und rührte, bis die ' +
+      'löschte nicht. Er ging zu seinem größten Meiler, stieß den Feuerhaken tief in die Glut und rührte, bis die ' +
       'Flammen durch die Erddecke brachen. Der Rauch stieg nicht zum Himmel, er kroch über den Boden, legte sich ' +
       'um seine Stiefel, seine Brust, seinen Hals, und der Köhler stand still und ließ ihn gewähren. Am Morgen ' +
       'fanden die Händler den eingestürzten Meiler und in der Asche den Abdruck zweier Stiefel. Keiner von ihnen ' +
       'hat je wieder Kohle verkauft; drei fand man im Winter darauf im Wald, grau von Ruß bis unter die ' +
       'Fingernägel. Wer im Forst Rauch riecht, wo nichts brennt, und das Knacken von Holz hört, das es nicht gibt, ' +
-      'sollte sich nicht umdrehen. Hinter ihm stehen nur graue Schwaden – bis das glühende Eisen aus ihnen ' +
-      'hervorbricht.',
+      'sollte sich nicht umdrehen. Hinter ihm stehen nur graue Schwaden – bis das glühende Eisen zustößt.',
     overview: [
       'Ein Jäger aus dem Hinterhalt, der sich in seinem eigenen Rauch verbirgt und Überlebende aus grauen Schwaden ' +
       'heraus überfällt, bevor sie ihn kommen sehen.',
       'Seine persönlichen Perks Glut im Meiler, Rauchgänger und Schwelbrand lassen angefangene Signalfeuer langsam ' +
       'wieder verglimmen und verraten ihm, wer in der Nähe seiner Schwaden arbeitet.',
       'Spiele ihn geduldig: Lege Qualm über die Wege zwischen den Signalfeuern, warte im Dunst und schlage zu, ' +
-      'sobald jemand blind hindurchläuft.',
+      'sobald jemand blind in die Schwaden läuft.',
     ],
     perks: ['Glut im Meiler', 'Rauchgänger', 'Schwelbrand'],
   },
@@ -51,11 +50,11 @@ export const KILLERS: readonly RosterEntry[] = [
       'Der Moorsee am Rand des Tals hat keinen Grund, den je ein Lot erreicht hätte, und wer hineinschaut, sagen ' +
       'die Alten, sieht nicht sein eigenes Gesicht, sondern das eines anderen. In einer Herbstnacht stieg ein ' +
       'Fremder in den Kahn, zahlte mit einer Münze aus Asche und schwieg die ganze Fahrt über. Auf halber Strecke ' +
-      'hörte Ansgar hinter sich ein leises Platschen, dann ein zweites. Er hielt die Laterne über den Bootsrand, ' +
-      'um nachzusehen, und brach zum ersten Mal seine eigene Regel. Am Morgen trieb der Kahn leer ans Ufer, und ' +
-      'die Laterne brannte noch. Wer heute nachts am Weiher steht, sieht ihr Licht zwischen dem Schilf schaukeln ' +
-      'und hört das Eintauchen einer Stange, langsam und gleichmäßig. Der Fährmann sucht wieder Fahrgäste. Er ' +
-      'verlangt keine Münzen mehr. Bezahlt wird am anderen Ufer.',
+      'hörte Ansgar hinter sich etwas ins Wasser gleiten, dann ein zweites Mal. Er hielt die Laterne über den ' +
+      'Bootsrand, um nachzusehen, und brach zum ersten Mal seine eigene Regel. Am Morgen trieb der Kahn leer ans ' +
+      'Ufer, und die Laterne brannte noch. Wer heute nachts am Weiher steht, sieht ihr Licht zwischen dem Schilf ' +
+      'schaukeln und hört das Eintauchen einer Stange, langsam und gleichmäßig. Der Fährmann sucht wieder ' +
+      'Fahrgäste. Er verlangt keine Münzen mehr. Bezahlt wird am anderen Ufer.',
     overview: [
       'Ein Killer mit langem Arm, der mit Laterne und Stange durch das Gelände gleitet und Überlebende noch auf ' +
       'große Entfernung aus dem Gleichgewicht bringt.',
@@ -115,8 +114,8 @@ export const KILLERS: readonly RosterEntry[] = [
       'einem Pinsel aus drei Marderhaaren und führte sie an Fäden, die niemand sah. Als das Theater verarmte und ' +
       'der Direktor ihre Puppen verkaufen wollte, verriegelte sie in der Nacht vor der letzten Vorstellung alle ' +
       'Türen und spielte das Stück für einen leeren Saal. Zuschauer kamen dennoch, obwohl niemand eine ' +
-      'Eintrittskarte gekauft hatte: Reihe um Reihe füllte sich mit stillen Gestalten, die sich in die roten ' +
-      'Samtsessel setzten und nicht klatschten. Im dritten Akt griffen ihre Fäden nicht mehr nach Holz, sondern ' +
+      'Eintrittskarte gekauft hatte: Reihe um Reihe füllte sich mit stillen Gestalten, die sich in die Sessel aus ' +
+      'rotem Samt setzten und nicht klatschten. Im dritten Akt griffen ihre Fäden nicht mehr nach Holz, sondern ' +
       'nach ihr selbst, und als der Vorhang fiel, hing Rosalind zwischen ihren Puppen, still und lächelnd. Das ' +
       'Theater steht seitdem leer, doch manchmal klingt Applaus aus dem verschlossenen Saal, und Rosalind sucht ' +
       'neue Darsteller. Ihre Fäden sind fein wie Spinnweben und zäh wie Draht; wen sie einmal umschlingen, der ' +
@@ -128,7 +127,7 @@ export const KILLERS: readonly RosterEntry[] = [
       'Ihre persönlichen Perks Vorhang auf!, Gezogene Fäden und Applaus der Leere belohnen sie, wenn sie mehrere ' +
       'Überlebende zugleich verstrickt, und machen jeden Fluchtversuch vom Dornpfahl zu einer Vorstellung vor ' +
       'Publikum.',
-      'Sie verlangt Planung: Spanne Fäden an Engstellen rund um die Signalfeuer, sieh voraus, welche Wege die ' +
+      'Sie verlangt Planung: Spanne Fäden an engen Stellen rund um die Signalfeuer, sieh voraus, welche Wege die ' +
       'Überlebenden nehmen, und ziehe erst, wenn niemand mehr ausweichen kann.',
     ],
     perks: ['Vorhang auf!', 'Gezogene Fäden', 'Applaus der Leere'],
@@ -210,8 +209,8 @@ export const KILLERS: readonly RosterEntry[] = [
     listPicture: 'k7-list.webp',
     detailPicture: 'k7-detail.webp',
     story:
-      'Adelheid Sternwald sollte an einem Herbstmorgen in der Kapelle des Gutshauses heiraten. Sie kleidete sich ' +
-      'in ihrer Kammer an, vor dem großen Spiegel ihrer Großmutter, in dem sich schon drei Generationen von ' +
+      'Adelheid Sternwald sollte an einem Morgen im Herbst in der Kapelle des Gutshauses heiraten. Sie kleidete ' +
+      'sich in ihrer Kammer an, vor dem großen Spiegel ihrer Großmutter, in dem sich schon drei Generationen von ' +
       'Bräuten betrachtet hatten. Der Bräutigam kam nicht. Stunde um Stunde stand sie vor dem Glas, im Schleier, ' +
       'den Strauß aus weißen Rosen in den Händen, und als die Gäste längst gegangen waren, sah sie im Spiegel ' +
       'einen Mann hinter sich stehen, der ihr zulächelte. Sie drehte sich um, doch die Kammer war leer. Sie sah ' +
@@ -276,7 +275,7 @@ export const KILLERS: readonly RosterEntry[] = [
     listPicture: 'k9-list.webp',
     detailPicture: 'k9-detail.webp',
     story:
-      'Die große Glocke für die Wallfahrtskirche am Taleingang sollte so schwer werden wie zehn Ochsen, und ' +
+      'Die große Glocke für die Wallfahrtskirche am Eingang des Tals sollte so schwer werden wie zehn Ochsen, und ' +
       'Eberhard Brosius, der jede Glocke zwischen den Bergen gegossen hatte, wollte mit ihr sein Meisterstück ' +
       'machen. Dreimal zersprang die Form beim Guss, und dreimal begann er von vorn. Vor dem vierten Guss, so ' +
       'steht es in der Kirchenchronik, warf er etwas in die flüssige Bronze, das er in ein Tuch gewickelt ' +
@@ -315,19 +314,19 @@ export const KILLERS: readonly RosterEntry[] = [
       'Augen, und seine Frau schwor, dass sie sich nachts drehte, immer zum Haus hin. Die Krähen mieden das Feld, ' +
       'doch sie sammelten sich zu Hunderten auf den Zäunen ringsum, still, als warteten sie auf etwas. Im ' +
       'Spätsommer verschwand der Bauer während der Ernte zwischen den Halmen. Die Knechte suchten bis in die ' +
-      'Dunkelheit und fanden nur seine Sense, und als sie zum Hof zurückgingen, stand die Vogelscheuche an einer ' +
+      'Dunkelheit und fanden nur seine Sichel, und als sie zum Hof zurückgingen, stand die Vogelscheuche an einer ' +
       'anderen Stelle, den Hut tief in die Stirn gezogen. Die Bäuerin ließ das Feld am nächsten Tag abbrennen. Vom ' +
       'Roggen blieb nichts, von der Vogelscheuche auch nicht, aber im Jahr darauf wuchs das Korn auf allen Feldern ' +
       'des Tals höher als je zuvor. Wer im Spätsommer durch den Roggen geht, sollte die Krähen auf den Zäunen ' +
       'zählen: Sind es mehr als am Morgen, ist der Roggenmann schon da.',
     overview: [
-      'Ein lautloser Herr der Felder, der seine Krähen als Späher ausschickt und Überlebende verfolgt, die von den ' +
+      'Ein lautloser Herr der Felder, der seine Krähen als Späher aussendet und Überlebende verfolgt, die von den ' +
       'aufgeschreckten Vögeln verraten werden.',
       'Mit seinen persönlichen Perks Krähenwacht, Stroh im Wind und Ernte der Flüchtigen lässt er Vögel an ' +
       'Signalfeuern Alarm schlagen, bewegt sich lautlos durch hohe Halme und wird schneller, wenn jemand vom ' +
       'Dornpfahl flieht.',
       'Verteile die Krähen auf die Wege zwischen den Signalfeuern, lausche auf ihr Kreischen und nutze das hohe ' +
-      'Korn, um dich ungesehen anzuschleichen.',
+      'Korn, um ungesehen näher zu kommen.',
     ],
     perks: ['Krähenwacht', 'Stroh im Wind', 'Ernte der Flüchtigen'],
   },
@@ -342,26 +341,26 @@ export const KILLERS: readonly RosterEntry[] = [
     listPicture: 'k11-list.webp',
     detailPicture: 'k11-detail.webp',
     story:
-      'Ilse Wintermark war die beste Eisläuferin, die Morrowfell je hervorgebracht hatte. Jeden Winter, wenn der ' +
-      'Silbersee zufror, kamen die Leute aus allen Dörfern des Tals, um ihr zuzusehen, wie sie im Mondlicht ihre ' +
-      'Kreise zog, so schnell und leicht, dass es aussah, als berührten ihre Kufen das Eis gar nicht. Sie träumte ' +
-      'davon, das Tal zu verlassen und in den großen Städten zu laufen, vor Tausenden von Zuschauern. Doch ihr ' +
-      'Vater, der Fischer am See, verbot es ihr, und ihr Verlobter verbrannte heimlich den Brief, der sie in die ' +
-      'Stadt einlud. In der längsten Nacht des Jahres lief Ilse allein auf den See hinaus, weiter als je zuvor, ' +
-      'bis zu der Stelle, an der das Eis dünn und schwarz wird. Die Dorfbewohner hörten ein Knacken, das über das ' +
-      'ganze Tal hallte, und dann nichts mehr. Den ganzen Winter lag der Raureif so dick auf dem See, dass sich ' +
-      'niemand hinauswagte, und als das Eis im Frühling endlich taute, fand man weder Ilse noch ihre ' +
-      'Schlittschuhe. Der Silbersee friert seither jedes Jahr ein wenig früher zu. Wo die Frostläuferin gleitet, ' +
-      'wächst hinter ihr Reif auf Gras, Stein und Holz. Wen ihr Atem streift, dem werden die Glieder schwer und ' +
-      'die Finger taub, und sie umkreist ihn so lange, bis er sich nicht mehr rühren kann.',
+      'Ilse Wintermark war die beste Eisläuferin, die Morrowfell je hervorgebracht hatte. Jeden Winter, sobald das ' +
+      'Eis auf dem Silbersee trug, kamen die Leute aus allen Dörfern des Tals, um ihr zuzusehen, wie sie im ' +
+      'Mondlicht ihre Kreise zog, so schnell und leicht, dass es aussah, als berührten ihre Kufen das Eis gar ' +
+      'nicht. Sie träumte davon, das Tal zu verlassen und in den großen Städten zu laufen, vor Tausenden von ' +
+      'Zuschauern. Doch ihr Vater, der Fischer am See, verbot es ihr, und ihr Verlobter verbrannte heimlich den ' +
+      'Brief, der sie in die Stadt einlud. In der längsten Nacht des Jahres lief Ilse allein auf den See hinaus, ' +
+      'weiter als je zuvor, bis zu der Stelle, an der das Eis dünn und schwarz wird. Die Dorfbewohner hörten ein ' +
+      'Knacken, das über das ganze Tal hallte, und dann nichts mehr. Den ganzen Winter lag der Raureif so dick auf ' +
+      'dem See, dass niemand mehr das Eis betrat, und als das Eis im Frühling endlich taute, fand man weder Ilse ' +
+      'noch ihre Schlittschuhe. Der Silbersee friert seither jedes Jahr ein wenig früher zu. Wo die Frostläuferin ' +
+      'gleitet, wächst hinter ihr Reif auf Gras, Stein und Holz. Wen ihr Atem streift, dem werden die Glieder ' +
+      'schwer und die Finger taub, und sie umkreist ihn so lange, bis er sich nicht mehr rühren kann.',
     overview: [
       'Eine schnelle Jägerin auf Kufen, die über vereiste Spuren gleitet und mit ihrem Frost jeden verlangsamt, ' +
       'der ihr zu nahe kommt.',
       'Ihre persönlichen Perks Dünnes Eis, Pirouette im Frost und Klirrende Stille lassen Überlebende auf ' +
       'gefrorenem Boden straucheln, schenken ihr nach jedem Treffer eine rasche Wende zur Verfolgung und dämpfen ' +
       'das Knistern der Signalfeuer in ihrer Nähe.',
-      'Lege früh Eisspuren zwischen den wichtigsten Orten an, damit du schnell zwischen ihnen hin- und herwechseln ' +
-      'kannst, und treibe die Überlebenden über vereiste Flächen, wo sie langsamer werden.',
+      'Lege früh Eisspuren zwischen den wichtigsten Orten an, damit du schnell zwischen ihnen wechseln kannst, und ' +
+      'treibe die Überlebenden über vereiste Flächen, wo sie langsamer werden.',
     ],
     perks: ['Dünnes Eis', 'Pirouette im Frost', 'Klirrende Stille'],
   },
@@ -384,8 +383,8 @@ export const KILLERS: readonly RosterEntry[] = [
       'zu denen er gesendet hat, Seite um Seite, bis am Rand steht: „Jemand antwortet. Nicht auf unserer ' +
       'Frequenz.“ Danach folgen Zahlen, die keine Uhrzeiten mehr sind, und eine Liste von Namen aus Fahlenbrück, ' +
       'von denen keiner je einen Funkspruch abgesetzt hat. Der letzte Eintrag trägt kein Datum: „Es hört zu. Es ' +
-      'hört alle.“ Heute knistert Lemkes Rauschen aus jedem alten Gerät des Tals, aus Autoradios, Babyfonen und ' +
-      'Telefonen ohne Netz, und wer es hört, weiß, dass er gefunden wurde.',
+      'hört alle.“ Heute knistert Lemkes Rauschen aus jedem alten Gerät des Tals, aus Autoradios, alten Empfängern ' +
+      'und Telefonen ohne Netz, und wer es hört, weiß, dass er gefunden wurde.',
     overview: [
       'Ein Störer im Äther, der mit statischem Rauschen die Wahrnehmung der Überlebenden trübt, ihre Anzeigen ' +
       'verzerrt und sie voneinander abschneidet.',

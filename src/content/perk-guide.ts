@@ -71,7 +71,7 @@ export const PERK_ENTRIES: readonly [PerkEntry, PerkEntry, PerkEntry, PerkEntry]
     description:
       'Der Nebel nimmt dich in Schutz, wenn du ihn am dringendsten brauchst. Wirst du von einem Treffer des ' +
       'Killers verletzt, verdichtet sich die Luft um dich herum für 4/5/6 Sekunden zu einem grauen Schleier, in ' +
-      'dem deine Blutstropfen und Fußspuren sofort verblassen. Solange der Schleier anhält, läufst du um 3/4/5 % ' +
+      'dem deine Blutspuren und Fußspuren sofort verblassen. Solange der Schleier anhält, läufst du um 3/4/5 % ' +
       'schneller, und die Geräusche, die du beim Überklettern von Zäunen und Fenstern machst, sind um 20/30/40 % ' +
       'leiser. Danach bleibst du noch -/-/3 Sekunden lang vor allen Kräften verborgen, die dich aufspüren würden. ' +
       'Anschließend ruht der Perk für volle 60 Sekunden.',
@@ -79,10 +79,10 @@ export const PERK_ENTRIES: readonly [PerkEntry, PerkEntry, PerkEntry, PerkEntry]
   {
     name: 'Letzter Riegel',
     description:
-      'Sobald die Talpforten erwachen, legt der Nebel vor jede von ihnen einen schweren Riegel. An jeder ' +
-      'Talpforte muss der erste Überlebende, der sie zu öffnen beginnt, den Riegel zuerst 1,5/2/2,5 Sekunden lang ' +
-      'zurückschieben und wird dir dabei angezeigt. Ist ein Riegel zurückgeschoben, quellen Nebelschwaden aus der ' +
-      'Talpforte und verlangsamen alle Überlebenden im Umkreis von 8/10/12 Metern für 4/5/6 Sekunden.',
+      'Sobald die Talpforten erwachen, legt der Nebel vor jede von ihnen einen schweren Riegel. An jeder Talpforte ' +
+      'muss der erste Überlebende, der sie zu öffnen beginnt, den Riegel zuerst 1,5/2/2,5 Sekunden lang lösen und ' +
+      'wird dir dabei angezeigt. Ist ein Riegel gelöst, quellen Nebelschwaden aus der Talpforte und verlangsamen ' +
+      'alle Überlebenden im Umkreis von 8/10/12 Metern für 4/5/6 Sekunden.',
   },
   {
     name: 'Dornenruf',

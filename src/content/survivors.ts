@@ -45,14 +45,15 @@ export const SURVIVORS: readonly RosterEntry[] = [
     detailPicture: 's2.webp',
     story:
       'Im Forstrevier oberhalb von Fahlenbrück gab es keinen Pfad, den Ilka Tannenhoff nicht kannte, keinen ' +
-      'Dachsbau und keine Hochsitzleiter, deren morsche Sprosse sie nicht gemeldet hätte. Als im Herbst kurz ' +
+      'Fuchsbau und keine Hochsitzleiter, deren morsche Sprosse sie nicht gemeldet hätte. Als im Herbst kurz ' +
       'hintereinander drei Wanderer verschwanden, schrieb sie in ihren Bericht, der Dunst über der Senke ziehe ' +
-      'gegen den Wind. Der Revierleiter strich den Satz. Ilka ging trotzdem jede Nacht mit der Taschenlampe ' +
-      'hinaus, allein, die Flinte über der Schulter, und legte an den Wegkreuzungen kleine Zeichen aus Zweigen, ' +
-      'damit sie zurückfand. In der dritten Nacht kam ihr ein Sprung Rehe entgegen, lautlos, mit weißen Augen, und ' +
-      'floh an ihr vorbei bergauf, als sei etwas hinter den Tieren her. Ilka kehrte nicht um. Sie ging der Fährte ' +
-      'nach, dorthin, woher die Rehe gekommen waren, und als sie sich nach ihrem letzten Zeichen umsah, lag es ' +
-      'nicht mehr da, wo sie es hingelegt hatte. Der Wald hinter ihr hatte sich geschlossen wie eine Tür.',
+      'gegen den Wind. Ihr Vorgesetzter im Forstamt strich den Satz. Ilka ging trotzdem jede Nacht mit der ' +
+      'Taschenlampe hinaus, allein, die Flinte über der Schulter, und legte an den Wegkreuzungen kleine Zeichen ' +
+      'aus Zweigen, damit sie zurückfinden würde. In der dritten Nacht kam ihr ein Sprung Rehe entgegen, lautlos, ' +
+      'mit weißen Augen, und floh an ihr vorbei bergauf, als sei etwas hinter den Tieren her. Ilka kehrte nicht ' +
+      'um. Sie ging der Fährte nach, dorthin, woher die Rehe gekommen waren, und als sie sich nach ihrem letzten ' +
+      'Zeichen umsah, lag es nicht mehr da, wo sie es hingelegt hatte. Der Wald hinter ihr hatte sich geschlossen ' +
+      'wie eine Tür.',
     overview: [
       'Eine Einzelgängerin, die sich im Gelände auskennt wie keine Zweite und den Killer am liebsten gar nicht ' +
       'erst auf ihre Spur kommen lässt.',
@@ -79,7 +80,7 @@ export const SURVIVORS: readonly RosterEntry[] = [
       'verlassene Bahnhöfe, eingestürzte Scheunen, Kapellen ohne Dach. Von Morrowfell erfuhr sie durch eine ' +
       'vergilbte Postkarte aus einem Antiquariat, die ein Tal voller Dunst zeigte und auf deren Rückseite in ' +
       'zittriger Schrift nur stand: „Hier wartet jemand auf dich.“ Sie fuhr mit ihrer alten Sofortbildkamera hin, ' +
-      'zehn Packungen Film im Rucksack. Die ersten Bilder, die sie am Taleingang machte, zeigten nichts ' +
+      'zehn Packungen Film im Rucksack. Die ersten Bilder, die sie am Eingang des Tals machte, zeigten nichts ' +
       'Besonderes. Auf den letzten, die vor Einbruch der Dunkelheit aus der Kamera glitten und sich langsam ' +
       'entwickelten, standen Gestalten zwischen den Bäumen, die sie durch den Sucher nicht gesehen hatte, auf ' +
       'jedem Bild ein Stück näher. Als sie den Blitz auslöste, um sie sichtbar zu machen, erkannte sie im grellen ' +
@@ -143,8 +144,8 @@ export const SURVIVORS: readonly RosterEntry[] = [
       'einander, und wo die Höhenlinien zusammenlaufen müssten, brechen sie einfach ab. Für Greta Wegscheider, die ' +
       'Wanderkarten für einen kleinen Verlag zeichnete und stolz darauf war, dass in ihren Blättern kein Weg ' +
       'stand, den sie nicht selbst gegangen war, war das Tal der weiße Fleck, der sie nicht losließ. Im Spätsommer ' +
-      'packte sie Zelt, Kompass, Höhenmesser und einen Stapel Pauspapier und stieg allein über den Grat. Drei Tage ' +
-      'lang vermaß sie die Bachläufe, skizzierte die Ruine einer Mühle und trug einen Wegweiser ein, dessen ' +
+      'packte sie Zelt, Kompass, Höhenmesser und einen Stapel Zeichenpapier und stieg allein über den Grat. Drei ' +
+      'Tage lang vermaß sie die Bachläufe, skizzierte die Ruine einer Mühle und trug einen Wegweiser ein, dessen ' +
       'Schriftzug verwittert war. Am vierten Morgen lag der Dunst so tief, dass sie ihre eigenen Stiefel kaum sah, ' +
       'und als sie das Blatt vom Vortag aufschlug, stimmte es nicht mehr. Die Mühle stand auf der anderen Seite ' +
       'des Bachs, der Wegweiser zeigte in eine neue Richtung, und zwischen ihren sauberen Linien verlief ein Pfad, ' +
@@ -184,10 +185,9 @@ export const SURVIVORS: readonly RosterEntry[] = [
       'Boden. Als er wieder aufstand, war er im Tal von Morrowfell. Er hat beschlossen, dass er kein drittes Mal ' +
       'liegen bleibt.',
     overview: [
-      'Ein Überlebender, der einstecken kann und sich dem Killer notfalls in den Weg stellt, damit andere ' +
-      'entkommen.',
+      'Ein Überlebender, der einstecken kann und sich dem Killer notfalls in den Weg stellt, damit andere entkommen.',
       'Seine persönlichen Perks heißen Nehmerqualitäten, Letzte Runde und Deckung hoch. Weiter. Sie lassen ihn ' +
-      'einen Treffer wegstecken, geben ihm in der Endphase der Partie neue Kraft und bringen ihn nach einem Sturz ' +
+      'einen Treffer einstecken, geben ihm in der Endphase der Partie neue Kraft und bringen ihn nach einem Sturz ' +
       'schneller wieder auf die Beine.',
       'Er verlangt gutes Timing: Wer zu früh den Helden spielt, landet selbst am Dornpfahl. Beobachte den Killer ' +
       'und greif erst ein, wenn ein Mitspieler wirklich in Gefahr ist.',
@@ -205,18 +205,17 @@ export const SURVIVORS: readonly RosterEntry[] = [
     listPicture: 's7.webp',
     detailPicture: 's7.webp',
     story:
-      'Vierzig Jahre lang spielte Anselm Vogelsang die Orgel der Wallfahrtskirche am Taleingang, und er spielte ' +
-      'sie so, dass die Leute behaupteten, bei seinen Chorälen lichte sich selbst der Nebel über den Wiesen. Er ' +
-      'hielt das für Aberglauben, so wie die Geschichte von der großen Glocke, die unter dem Kirchplatz vergraben ' +
-      'liegen soll – bis zu der Nacht, in der er allein bei Kerzenlicht übte und bemerkte, dass aus den Pfeifen ' +
-      'ein Ton kam, den er nicht gegriffen hatte. Er war tief, tiefer als das tiefste Register der Orgel, und er ' +
-      'kam nicht von oben, sondern aus dem Boden. Anselm spielte lauter, um ihn zu übertönen, Register um ' +
-      'Register, bis die Kerzen flackerten und der Staub aus den Pfeifen rieselte. Als er den letzten Akkord hielt ' +
-      'und die Tasten losließ, klang der fremde Ton weiter. Vor den Fenstern lag kein Dorf mehr, nur graue Weite, ' +
-      'und irgendwo unter seinen Füßen schlug eine Glocke.',
+      'Vierzig Jahre lang spielte Anselm Vogelsang die Orgel der Wallfahrtskirche am Eingang des Tals, und er ' +
+      'spielte sie so, dass die Leute behaupteten, wenn er einen Choral spielte, lichte sich selbst der Nebel über ' +
+      'den Wiesen. Er hielt das für Aberglauben, so wie die Geschichte von der großen Glocke, die unter dem ' +
+      'Kirchplatz vergraben liegen soll – bis zu der Nacht, in der er allein bei Kerzenlicht übte und bemerkte, ' +
+      'dass aus den Pfeifen ein Ton kam, den er nicht gegriffen hatte. Er war tief, tiefer als das tiefste ' +
+      'Register der Orgel, und er kam nicht von oben, sondern aus dem Boden. Anselm spielte lauter, um ihn zu ' +
+      'übertönen, Register um Register, bis die Kerzen flackerten und der Staub aus den Pfeifen rieselte. Als er ' +
+      'den letzten Akkord hielt und die Tasten losließ, klang der fremde Ton weiter. Vor den Fenstern lag kein ' +
+      'Dorf mehr, nur graue Weite, und irgendwo unter seinen Füßen schlug eine Glocke.',
     overview: [
-      'Ein leiser Helfer mit feinem Gehör, der viel Geduld mitbringt und sein Team aus dem Verborgenen ' +
-      'unterstützt.',
+      'Ein leiser Helfer mit feinem Gehör, der viel Geduld mitbringt und sein Team aus dem Verborgenen unterstützt.',
       'Seine persönlichen Perks Registerzug, Choral der Stille und Orgelpunkt lassen ihn Geräusche in der Ferne ' +
       'wahrnehmen, dämpfen die Laute seines ganzen Teams an einem Signalfeuer und verraten ihm, wo der Killer ' +
       'zuletzt zugeschlagen hat.',
@@ -271,11 +270,11 @@ export const SURVIVORS: readonly RosterEntry[] = [
       'Gasthof „Zur letzten Meile“, und zwanzig Jahre lang hat Hannes Pfefferkorn danach gekocht. Der Gasthof lag ' +
       'an der Passstraße über dem Tal, Fernfahrer, Wanderer und verirrte Ausflügler kehrten dort gleichermaßen ' +
       'ein, und Hannes kochte für jeden, der klopfte, auch spät in der Nacht. In einem Winter, als der Schnee die ' +
-      'Straße schloss, saßen sieben Gäste fest, und er kochte drei Tage lang aus dem, was die Vorratskammer ' +
-      'hergab. In der vierten Nacht klopfte ein weiterer Gast. Er war barfuß, trug keine Jacke und brachte eine ' +
-      'Kälte mit herein, die in der warmen Stube nicht wich. Hannes stellte ihm trotzdem eine Schüssel hin. Der ' +
-      'Fremde aß nicht, sondern sah zu, wie die anderen Gäste einer nach dem anderen aufstanden und hinaus in das ' +
-      'Weiß gingen. Hannes lief ihnen nach und fand sich auf einer Lichtung wieder, auf der nur ein erkaltetes ' +
+      'Straße schloss, saßen sieben Gäste fest, und er kochte drei Tage lang aus dem, was die Vorratskammer bot. ' +
+      'In der vierten Nacht klopfte ein weiterer Gast. Er war barfuß, trug keine Jacke und brachte eine Kälte mit ' +
+      'herein, die in der warmen Stube nicht wich. Hannes stellte ihm trotzdem eine Schüssel hin. Der Fremde aß ' +
+      'nicht, sondern sah zu, wie die anderen Gäste einer nach dem anderen aufstanden und hinaus in das Weiß ' +
+      'gingen. Hannes lief ihnen nach und fand sich auf einer Lichtung wieder, auf der nur ein erkaltetes ' +
       'Signalfeuer stand. Den Gasthof hat er nie wiedergesehen, aber er hat sich etwas geschworen: Solange er im ' +
       'Tal ist, bleibt niemand in seiner Nähe hungrig oder allein. Einige der Gäste von damals hat er ' +
       'wiedergefunden. Nach den anderen sucht er noch.',
@@ -332,7 +331,7 @@ export const SURVIVORS: readonly RosterEntry[] = [
     listPicture: 's11.webp',
     detailPicture: 's11.webp',
     story:
-      'Veit Eichhorst baute Dachstühle, Scheunentore und, wenn es sein musste, auch Särge. Als die Gemeinde ' +
+      'Veit Eichhorst baute Dachstühle, Scheunen und, wenn es sein musste, auch Särge. Als die Gemeinde ' +
       'Fahlenbrück einen Zimmermann suchte, der die alte Holzbrücke über die Schlucht nach Morrowfell erneuern ' +
       'sollte, meldete er sich als Einziger; die anderen sagten, über diese Brücke gehe man nicht, man werde über ' +
       'sie geholt. Veit lachte darüber. Er arbeitete allein, Balken um Balken, maß zweimal und sägte einmal, wie ' +
@@ -344,8 +343,8 @@ export const SURVIVORS: readonly RosterEntry[] = [
       'Mit seinen persönlichen Perks Richtfest, Sägemehlspur und Zweimal messen beschleunigt er die Arbeit aller ' +
       'an einem Signalfeuer, sobald er dazukommt, legt falsche Spuren für den Killer und lässt bei der Reparatur ' +
       'seltener Funken stieben.',
-      'Er ist ein Teamspieler durch und durch: Schließ dich anderen an, statt allein loszuziehen, und sorge dafür, ' +
-      'dass kein angefangenes Signalfeuer liegen bleibt.',
+      'Er spielt durch und durch für sein Team: Schließe dich anderen an, statt allein aufzubrechen, und sorge ' +
+      'dafür, dass kein angefangenes Signalfeuer liegen bleibt.',
     ],
     perks: ['Richtfest', 'Zweimal messen', 'Sägemehlspur'],
   },
@@ -363,15 +362,14 @@ export const SURVIVORS: readonly RosterEntry[] = [
       '„Komm zur alten Kurklinik, das Becken ist der Wahnsinn“ – mehr schrieb Lea nicht, dazu ein verwackeltes ' +
       'Foto von einem leeren Schwimmbecken im Abendlicht. Nico Brettschneider war sechzehn und hatte jede Treppe ' +
       'und jedes Geländer in Fahlenbrück schon gefahren; ein Becken, in dem noch keiner gefahren war, war für ihn ' +
-      'ein Versprechen. Er nahm das Rad bis zum Talrand und trug sein Board den letzten Kilometer durch den Wald. ' +
-      'Die Klinik war größer, als er gedacht hatte, die Fenster blind, die Tür offen. Lea antwortete nicht mehr ' +
-      'auf Nachrichten. Als er das Becken fand, lag nur ihr Board am Rand, die Rollen drehten sich noch, und aus ' +
-      'dem Becken stieg Nebel wie Wasser. Seitdem springt Nico über alles, was ihm im Weg steht, Zäune, Mauern, ' +
-      'Geländer, und ist schneller als alles, was ihn jagt. Er sucht Lea, und er sucht den Spot, von dem aus es ' +
-      'wieder nach Hause geht.',
+      'ein Versprechen. Er nahm das Rad bis zum Rand des Tals und trug sein Skateboard den letzten Kilometer durch ' +
+      'den Wald. Die Klinik war größer, als er gedacht hatte, die Fenster blind, die Tür offen. Lea antwortete ' +
+      'nicht mehr auf Nachrichten. Als er das Becken fand, lag nur ihr Brett am Rand, die Rollen drehten sich ' +
+      'noch, und aus dem Becken stieg Nebel wie Wasser. Seitdem springt Nico über alles, was ihm im Weg steht, ' +
+      'Zäune, Mauern, Geländer, und ist schneller als alles, was ihn jagt. Er sucht Lea, und er sucht den Spot, ' +
+      'von dem aus es wieder nach Hause geht.',
     overview: [
-      'Ein Draufgänger, schnell, wendig und ein bisschen leichtsinnig, der jede Verfolgungsjagd zu seiner Bühne ' +
-      'macht.',
+      'Ein Draufgänger, schnell, wendig und ein bisschen leichtsinnig, der jede Verfolgungsjagd zu seiner Bühne macht.',
       'Seine persönlichen Perks heißen Geländergrind, Bordsteinkante und Abflug! Sie lassen ihn schneller über ' +
       'Zäune setzen, helfen ihm, den Killer an engen Ecken abzuschütteln, und schicken ihn im Spurt hinaus, sobald ' +
       'eine Talpforte offen steht.',
@@ -393,17 +391,17 @@ export const SURVIVORS: readonly RosterEntry[] = [
     story:
       'Hedda Moorwurz sammelte Kräuter, seit sie laufen konnte, erst an der Hand ihrer Großmutter, später allein, ' +
       'mit einem Korb am Arm und einer alten Sturmlaterne für die frühen Morgenstunden. Ihre Salben gegen ' +
-      'Brandwunden, ihre Tees gegen Fieber und ihre Umschläge aus Beinwell waren in Fahlenbrück begehrter als ' +
-      'alles, was die Apotheke verkaufte. Die Großmutter hatte ihr vieles beigebracht, aber eine Regel immer ' +
-      'wieder eingeschärft: niemals nach Sonnenuntergang ins Tal von Morrowfell, ganz gleich, was dort wächst. ' +
-      'Hedda hielt sich daran, bis im Frühjahr ein Kind aus dem Ort an einem Fieber erkrankte, das kein Arzt ' +
-      'senken konnte. In den Aufzeichnungen der Großmutter fand sie den Namen einer Pflanze, die nur an den Ufern ' +
-      'der Moorseen im Tal blühen sollte, und nur in der Nacht. Hedda nahm die Laterne und ging. Sie fand die ' +
-      'Blüten tatsächlich, bleich und leuchtend zwischen den Binsen, und pflückte so viele, wie ihr Korb fasste. ' +
-      'Doch als sie sich auf den Heimweg machte, hatte der Nebel das Ufer verschluckt, und jeder Pfad führte sie ' +
-      'zurück ans Wasser. Ob das Kind gesund geworden ist, weiß sie nicht. Die Blüten in ihrem Korb sind nie welk ' +
-      'geworden, und ihre Laterne ist nie erloschen, obwohl sie längst kein Öl mehr nachgefüllt hat. Hedda glaubt, ' +
-      'dass beides einen Grund hat, und teilt ihr Licht mit jedem, der sich im Tal verirrt.',
+      'Brandwunden, ihre Tees gegen Fieber und ihre Umschläge aus Arnika waren in Fahlenbrück begehrter als alles, ' +
+      'was die Apotheke verkaufte. Die Großmutter hatte ihr vieles beigebracht, aber eine Regel immer wieder ' +
+      'eingeschärft: niemals nach Sonnenuntergang ins Tal von Morrowfell, ganz gleich, was dort wächst. Hedda ' +
+      'hielt sich daran, bis im Frühjahr ein Kind aus dem Ort an einem Fieber erkrankte, das kein Arzt senken ' +
+      'konnte. In den Aufzeichnungen der Großmutter fand sie den Namen einer Pflanze, die nur an den Ufern der ' +
+      'Moorseen im Tal blühen sollte, und nur in der Nacht. Hedda nahm die Laterne und ging. Sie fand die Blüten ' +
+      'tatsächlich, bleich und leuchtend zwischen den Binsen, und pflückte so viele, wie ihr Korb fasste. Doch als ' +
+      'sie sich auf den Heimweg machte, hatte der Nebel das Ufer verschluckt, und jeder Pfad führte sie zurück ans ' +
+      'Wasser. Ob das Kind gesund geworden ist, weiß sie nicht. Die Blüten in ihrem Korb sind nie welk geworden, ' +
+      'und ihre Laterne ist nie erloschen, obwohl sie längst kein Öl mehr nachgefüllt hat. Hedda glaubt, dass ' +
+      'beides einen Grund hat, und teilt ihr Licht mit jedem, der sich im Tal verirrt.',
     overview: [
       'Eine Heilerin mit altem Kräuterwissen, die mit ruhigem Licht Verletzte versorgt und ihren Verbündeten Mut ' +
       'macht.',
