@@ -13,17 +13,17 @@ export const KILLERS: readonly RosterEntry[] = [
     detailPicture: 'k1-detail.webp',
     story:
       'Dreißig Winter lang hütete Jorin Brandtner die Meiler im tiefsten Forst des Tals, wo das Holz alter Eichen ' +
-      'unter Erde und Moos langsam zu Kohle verglühte. Er redete mit niemandem, der keine Kohle kaufen wollte, und ' +
-      'die Leute sagten, er rieche am Rauch, ob ein Meiler gut brenne oder ob in seinem Inneren etwas Falsches ' +
-      'wachse. Die Händler, die ihm die Kohle abnahmen, zahlten ihm Jahr für Jahr weniger, und als er sich ' +
-      'weigerte, noch einen Sack unter Preis herzugeben, kamen sie mit Fackeln und zündeten seine Hütte an. Jorin ' +
-      'löschte nicht. Er ging zu seinem größten Meiler, stieß den Feuerhaken tief in die Glut und rührte, bis die ' +
-      'Flammen durch die Erddecke brachen. Der Rauch stieg nicht zum Himmel, er kroch über den Boden, legte sich ' +
-      'um seine Stiefel, seine Brust, seinen Hals, und der Köhler stand still und ließ ihn gewähren. Am Morgen ' +
-      'fanden die Händler den eingestürzten Meiler und in der Asche den Abdruck zweier Stiefel. Keiner von ihnen ' +
-      'hat je wieder Kohle verkauft; drei fand man im Winter darauf im Wald, grau von Ruß bis unter die ' +
-      'Fingernägel. Wer im Forst Rauch riecht, wo nichts brennt, und das Knacken von Holz hört, das es nicht gibt, ' +
-      'sollte sich nicht umdrehen. Hinter ihm stehen nur graue Schwaden – bis das glühende Eisen zustößt.',
+      'unter Erde und Moos langsam verkohlte. Er redete mit niemandem, der keine Kohle kaufen wollte, und die ' +
+      'Leute sagten, er rieche am Rauch, ob ein Meiler gut brenne oder ob in seinem Inneren etwas Falsches wachse. ' +
+      'Die Händler, die ihm die Kohle abnahmen, zahlten ihm Jahr für Jahr weniger, und als er sich weigerte, noch ' +
+      'einen Sack unter Preis herzugeben, kamen sie mit Fackeln und zündeten seine Hütte an. Jorin löschte nicht. ' +
+      'Er ging zu seinem größten Meiler, stieß den Feuerhaken tief in die Glut und rührte, bis die Flammen durch ' +
+      'die Erddecke brachen. Der Rauch stieg nicht zum Himmel, er kroch über den Boden, legte sich um seine ' +
+      'Stiefel, seine Brust, seinen Hals, und der Köhler stand still und ließ ihn gewähren. Am Morgen fanden die ' +
+      'Händler den eingestürzten Meiler und in der Asche den Abdruck zweier Stiefel. Keiner von ihnen hat je ' +
+      'wieder Kohle verkauft; drei fand man im Winter darauf im Wald, grau von Ruß bis unter die Fingernägel. Wer ' +
+      'im Forst Rauch riecht, wo nichts brennt, und das Knacken von Holz hört, das es nicht gibt, sollte sich ' +
+      'nicht umdrehen. Hinter ihm stehen nur graue Schwaden – bis das glühende Eisen zustößt.',
     overview: [
       'Ein Jäger aus dem Hinterhalt, der sich in seinem eigenen Rauch verbirgt und Überlebende aus grauen Schwaden ' +
       'heraus überfällt, bevor sie ihn kommen sehen.',
@@ -46,15 +46,15 @@ export const KILLERS: readonly RosterEntry[] = [
     detailPicture: 'k2-detail.webp',
     story:
       '„Wer übersetzen will, zahlt vorher, spricht nicht und schaut nicht ins Wasser.“ Drei Regeln, mehr brauchte ' +
-      'Ansgar Wehl nicht, und vierzig Jahre lang setzte er jeden über den Schwarzen Weiher, der sich an sie hielt. ' +
-      'Der Moorsee am Rand des Tals hat keinen Grund, den je ein Lot erreicht hätte, und wer hineinschaut, sagen ' +
-      'die Alten, sieht nicht sein eigenes Gesicht, sondern das eines anderen. In einer Herbstnacht stieg ein ' +
-      'Fremder in den Kahn, zahlte mit einer Münze aus Asche und schwieg die ganze Fahrt über. Auf halber Strecke ' +
-      'hörte Ansgar hinter sich etwas ins Wasser gleiten, dann ein zweites Mal. Er hielt die Laterne über den ' +
-      'Bootsrand, um nachzusehen, und brach zum ersten Mal seine eigene Regel. Am Morgen trieb der Kahn leer ans ' +
-      'Ufer, und die Laterne brannte noch. Wer heute nachts am Weiher steht, sieht ihr Licht zwischen dem Schilf ' +
-      'schaukeln und hört das Eintauchen einer Stange, langsam und gleichmäßig. Der Fährmann sucht wieder ' +
-      'Fahrgäste. Er verlangt keine Münzen mehr. Bezahlt wird am anderen Ufer.',
+      'Ansgar Wehl nicht, und jahrzehntelang setzte er jeden über den Schwarzen Weiher, der sich an sie hielt. Der ' +
+      'Moorsee am Rand des Tals hat keinen Grund, den je ein Lot erreicht hätte, und wer hineinschaut, sagen die ' +
+      'Alten, sieht nicht sein eigenes Gesicht, sondern das eines anderen. In einer Herbstnacht stieg ein Fremder ' +
+      'in den Kahn, zahlte mit einer Münze aus Asche und schwieg die ganze Fahrt über. Auf halber Strecke hörte ' +
+      'Ansgar hinter sich etwas ins Wasser gleiten, dann ein zweites Mal. Er hielt die Laterne über den Bootsrand, ' +
+      'um nachzusehen, und brach zum ersten Mal seine eigene Regel. Am Morgen trieb der Kahn leer ans Ufer, und ' +
+      'die Laterne brannte noch. Wer heute nachts am Weiher steht, sieht ihr Licht zwischen dem Schilf schaukeln ' +
+      'und hört das Eintauchen einer Stange, langsam und gleichmäßig. Der Fährmann sucht wieder Fahrgäste. Er ' +
+      'verlangt keine Münzen mehr. Bezahlt wird am anderen Ufer.',
     overview: [
       'Ein Killer mit langem Arm, der mit Laterne und Stange durch das Gelände gleitet und Überlebende noch auf ' +
       'große Entfernung aus dem Gleichgewicht bringt.',
@@ -113,14 +113,14 @@ export const KILLERS: readonly RosterEntry[] = [
       'lebendig tanzten, dass das Publikum weinte. Sie schnitzte jede Puppe selbst, bemalte die Gesichter mit ' +
       'einem Pinsel aus drei Marderhaaren und führte sie an Fäden, die niemand sah. Als das Theater verarmte und ' +
       'der Direktor ihre Puppen verkaufen wollte, verriegelte sie in der Nacht vor der letzten Vorstellung alle ' +
-      'Türen und spielte das Stück für einen leeren Saal. Zuschauer kamen dennoch, obwohl niemand eine ' +
-      'Eintrittskarte gekauft hatte: Reihe um Reihe füllte sich mit stillen Gestalten, die sich in die Sessel aus ' +
-      'rotem Samt setzten und nicht klatschten. Im dritten Akt griffen ihre Fäden nicht mehr nach Holz, sondern ' +
-      'nach ihr selbst, und als der Vorhang fiel, hing Rosalind zwischen ihren Puppen, still und lächelnd. Das ' +
-      'Theater steht seitdem leer, doch manchmal klingt Applaus aus dem verschlossenen Saal, und Rosalind sucht ' +
-      'neue Darsteller. Ihre Fäden sind fein wie Spinnweben und zäh wie Draht; wen sie einmal umschlingen, der ' +
-      'bewegt sich nur noch, wie sie es will. Sie nennt die Überlebenden ihr Ensemble und duldet nicht, dass ' +
-      'jemand vor dem Schlussakt die Bühne verlässt.',
+      'Türen und spielte das Stück für einen leeren Saal. Zuschauer kamen dennoch, ohne Eintrittskarte: Reihe um ' +
+      'Reihe füllte sich mit stillen Gestalten, die sich in die Sessel aus rotem Samt setzten und nicht ' +
+      'klatschten. Im dritten Akt griffen ihre Fäden nicht mehr nach Holz, sondern nach ihr selbst, und als der ' +
+      'Vorhang fiel, hing Rosalind zwischen ihren Puppen, still und lächelnd. Das Theater steht seitdem leer, doch ' +
+      'manchmal klingt Applaus aus dem verschlossenen Saal, und Rosalind sucht neue Darsteller. Ihre Fäden sind ' +
+      'fein wie Spinnweben und zäh wie Draht; wen sie einmal umschlingen, der bewegt sich nur noch, wie sie es ' +
+      'will. Sie nennt die Überlebenden ihr Ensemble und duldet nicht, dass jemand vor dem Schlussakt die Bühne ' +
+      'verlässt.',
     overview: [
       'Eine Puppenspielerin, die unsichtbare Fäden durch die Umgebung spannt und gefangene Überlebende wie ' +
       'Marionetten zu sich heranzieht.',
@@ -148,11 +148,11 @@ export const KILLERS: readonly RosterEntry[] = [
       'hundert Körben, und die Leute im Tal schworen, dass ihre Bienen sanfter waren als alle anderen und dass ihr ' +
       'Honig nach dem Lied schmeckte. Dann schlug an einem Augustabend der Blitz in die Scheune. Die Flammen ' +
       'liefen durch das trockene Gras von Baum zu Baum, und als die Nachbarn mit Eimern kamen, war der Garten ' +
-      'schon verloren. Henrike hatte versucht, die Körbe ins Freie zu tragen, und hatte Brandblasen an beiden ' +
-      'Armen. Sie weigerte sich, die verkohlten Stöcke zu verlassen. Nacht für Nacht saß sie zwischen ihnen und ' +
-      'sang, bis ihre Stimme brach, und in der neunten Nacht summte etwas zurück. Es kam nicht aus den Körben. Es ' +
-      'kam aus ihr. Wo sie heute geht, folgt ihr ein Schwarm, der nach Asche und Honig riecht, und wer ihn hört, ' +
-      'hat meist nur noch Zeit für einen Gedanken: Das Lied ist näher als eben.',
+      'schon verloren. Henrike hatte versucht, die Körbe ins Freie zu tragen; Brandblasen bedeckten ihre Arme. Sie ' +
+      'weigerte sich, die verkohlten Stöcke zu verlassen. Nacht für Nacht saß sie zwischen ihnen und sang, bis ' +
+      'ihre Stimme brach, und in der neunten Nacht summte etwas zurück. Es kam nicht aus den Körben. Es kam aus ' +
+      'ihr. Wohin sie heute geht, folgt ihr ein Schwarm, der nach Asche und Honig riecht, und wer ihn hört, hat ' +
+      'meist nur noch Zeit für einen Gedanken: Das Lied ist näher als eben.',
     overview: [
       'Eine Jägerin, die nie allein kommt: Ihr Schwarm wilder Bienen sticht Überlebende, setzt ihnen nach und ' +
       'zeigt ihr, wo sie sich verstecken.',
@@ -176,7 +176,7 @@ export const KILLERS: readonly RosterEntry[] = [
     detailPicture: 'k6-detail.webp',
     story:
       'Am Nordufer des Grauwassers, des großen Sees am unteren Ende des Tals, steht auf einer Klippe ein ' +
-      'Leuchtturm, den kein Boot mehr braucht. Vierzig Jahre lang hütete Tammo Reinders dort das Licht, und in ' +
+      'Leuchtturm, den kein Boot mehr braucht. Ein halbes Leben lang hütete Tammo Reinders dort das Licht, und in ' +
       'dieser Zeit zerschellte kein Fischerboot an den Felsen, außer einem. In einer Sturmnacht war Tammo über dem ' +
       'Logbuch eingeschlafen, die Lampe erlosch, und der Kutter seines Bruders lief im Dunkeln auf die Klippen. ' +
       'Man fand nur die Ruderpinne. Von da an schlief Tammo nicht mehr. Er putzte die Linsen, bis seine Finger ' +
@@ -349,8 +349,8 @@ export const KILLERS: readonly RosterEntry[] = [
       'Brief, der sie in die Stadt einlud. In der längsten Nacht des Jahres lief Ilse allein auf den See hinaus, ' +
       'weiter als je zuvor, bis zu der Stelle, an der das Eis dünn und schwarz wird. Die Dorfbewohner hörten ein ' +
       'Knacken, das über das ganze Tal hallte, und dann nichts mehr. Den ganzen Winter lag der Raureif so dick auf ' +
-      'dem See, dass niemand mehr das Eis betrat, und als das Eis im Frühling endlich taute, fand man weder Ilse ' +
-      'noch ihre Schlittschuhe. Der Silbersee friert seither jedes Jahr ein wenig früher zu. Wo die Frostläuferin ' +
+      'dem See, dass niemand mehr hinausging, und als das Eis im Frühling endlich taute, fand man weder Ilse noch ' +
+      'ihre Schlittschuhe. Der Silbersee friert seither jedes Jahr ein wenig früher zu. Wo die Frostläuferin ' +
       'gleitet, wächst hinter ihr Reif auf Gras, Stein und Holz. Wen ihr Atem streift, dem werden die Glieder ' +
       'schwer und die Finger taub, und sie umkreist ihn so lange, bis er sich nicht mehr rühren kann.',
     overview: [

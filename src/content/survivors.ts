@@ -49,9 +49,9 @@ export const SURVIVORS: readonly RosterEntry[] = [
       'hintereinander drei Wanderer verschwanden, schrieb sie in ihren Bericht, der Dunst über der Senke ziehe ' +
       'gegen den Wind. Ihr Vorgesetzter im Forstamt strich den Satz. Ilka ging trotzdem jede Nacht mit der ' +
       'Taschenlampe hinaus, allein, die Flinte über der Schulter, und legte an den Wegkreuzungen kleine Zeichen ' +
-      'aus Zweigen, damit sie zurückfinden würde. In der dritten Nacht kam ihr ein Sprung Rehe entgegen, lautlos, ' +
-      'mit weißen Augen, und floh an ihr vorbei bergauf, als sei etwas hinter den Tieren her. Ilka kehrte nicht ' +
-      'um. Sie ging der Fährte nach, dorthin, woher die Rehe gekommen waren, und als sie sich nach ihrem letzten ' +
+      'aus Zweigen, um den Rückweg zu finden. In der dritten Nacht kam ihr ein Sprung Rehe entgegen, lautlos, mit ' +
+      'weißen Augen, und floh an ihr vorbei bergauf, als sei etwas hinter den Tieren her. Ilka kehrte nicht um. ' +
+      'Sie ging der Fährte nach, dorthin, woher die Rehe gekommen waren, und als sie sich nach ihrem letzten ' +
       'Zeichen umsah, lag es nicht mehr da, wo sie es hingelegt hatte. Der Wald hinter ihr hatte sich geschlossen ' +
       'wie eine Tür.',
     overview: [
@@ -205,15 +205,15 @@ export const SURVIVORS: readonly RosterEntry[] = [
     listPicture: 's7.webp',
     detailPicture: 's7.webp',
     story:
-      'Vierzig Jahre lang spielte Anselm Vogelsang die Orgel der Wallfahrtskirche am Eingang des Tals, und er ' +
-      'spielte sie so, dass die Leute behaupteten, wenn er einen Choral spielte, lichte sich selbst der Nebel über ' +
-      'den Wiesen. Er hielt das für Aberglauben, so wie die Geschichte von der großen Glocke, die unter dem ' +
-      'Kirchplatz vergraben liegen soll – bis zu der Nacht, in der er allein bei Kerzenlicht übte und bemerkte, ' +
-      'dass aus den Pfeifen ein Ton kam, den er nicht gegriffen hatte. Er war tief, tiefer als das tiefste ' +
-      'Register der Orgel, und er kam nicht von oben, sondern aus dem Boden. Anselm spielte lauter, um ihn zu ' +
-      'übertönen, Register um Register, bis die Kerzen flackerten und der Staub aus den Pfeifen rieselte. Als er ' +
-      'den letzten Akkord hielt und die Tasten losließ, klang der fremde Ton weiter. Vor den Fenstern lag kein ' +
-      'Dorf mehr, nur graue Weite, und irgendwo unter seinen Füßen schlug eine Glocke.',
+      'Vierzig Jahre lang spielte Anselm Vogelsang die Orgel der Wallfahrtskirche am Eingang des Tals, und die ' +
+      'Leute behaupteten, wenn er einen Choral anstimmte, lichte sich selbst der Nebel über den Wiesen. Er hielt ' +
+      'das für Aberglauben, so wie die Geschichte von der großen Glocke, die unter dem Kirchplatz vergraben liegen ' +
+      'soll – bis zu der Nacht, in der er allein bei Kerzenlicht übte und bemerkte, dass aus den Pfeifen ein Ton ' +
+      'kam, den er nicht gegriffen hatte. Er war tief, tiefer als das tiefste Register der Orgel, und er kam nicht ' +
+      'von oben, sondern aus dem Boden. Anselm spielte lauter, um ihn zu übertönen, Register um Register, bis die ' +
+      'Kerzen flackerten und der Staub aus den Pfeifen rieselte. Als er den letzten Akkord hielt und die Tasten ' +
+      'losließ, klang der fremde Ton weiter. Vor den Fenstern lag kein Dorf mehr, nur graue Weite, und irgendwo ' +
+      'unter seinen Füßen schlug eine Glocke.',
     overview: [
       'Ein leiser Helfer mit feinem Gehör, der viel Geduld mitbringt und sein Team aus dem Verborgenen unterstützt.',
       'Seine persönlichen Perks Registerzug, Choral der Stille und Orgelpunkt lassen ihn Geräusche in der Ferne ' +
