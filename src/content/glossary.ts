@@ -83,6 +83,16 @@ export const GLOSSARY: readonly GlossaryTerm[] = [
     forbidden: ['Add-on', 'Addon', 'Zusatzteil', 'Kraftstein'],
   },
   {
+    name: 'Abklingzeit',
+    definition: 'Die Zeit, die eine Kraft oder ein Perk nach dem Einsatz braucht, bis er wieder bereit ist.',
+    forbidden: ['Cooldown', 'Wartezeit', 'Ruhezeit', 'Aufladezeit'],
+  },
+  {
+    name: 'Team',
+    definition: 'Die Überlebenden einer Partie, die gemeinsam entkommen wollen; jeder von ihnen ist ein Mitspieler.',
+    forbidden: ['Gruppe', 'Squad', 'Trupp'],
+  },
+  {
     name: 'Amulett',
     definition: 'Verbrauchbarer Gegenstand, den du vor einer Partie einsetzt.',
     forbidden: ['Opfergabe', 'Talisman'],

@@ -17,20 +17,20 @@ export const PERK_CARDS: readonly [InfoCard, InfoCard, InfoCard] = [
       'gehören sie der Figur für immer – anders als Amulette und Kraftsplitter, die mit ihrem Einsatz in einer ' +
       'Partie verbraucht sind.' +
       '\n' +
-      'Lehrbare Perks findest du auf dem Runenpfad der Figur, der sie gehören; alternativ schaltest du sie frei, ' +
-      'indem du die Aufgaben dieser Figur in der „Talchronik“ abschließt.',
+      'Lehrbare Perks findest du auf dem Runenpfad der Figur, der sie gehören, oder du schaltest sie frei, indem ' +
+      'du die Aufgaben dieser Figur in der Talchronik abschließt.',
   },
   {
     header: 'Perk Level',
     body:
-      'Jeder Perk hat drei Level. Welches Level ein Perk hat, erkennst du an den Kerben am Rand seines Runensteins ' +
-      '– eine, zwei oder drei – und an der Farbe seines Rahmens, die seine Seltenheit anzeigt.' +
+      'Jeder Perk hat drei Levels. Welches Level ein Perk hat, erkennst du an den Kerben am Rand seines ' +
+      'Runensteins – eine, zwei oder drei – und an der Farbe seines Rahmens, die seine Seltenheit anzeigt.' +
       '\n\n' +
       'Je höher das Level, desto stärker wirkt ein Perk: Er hält länger an, reicht weiter oder bringt eine ' +
       'zusätzliche Wirkung mit. Hast du ein höheres Level freigeschaltet, ersetzt es das niedrigere dauerhaft; du ' +
       'rüstest also immer die stärkste Fassung aus, die du besitzt.' +
       '\n\n' +
-      'Jedes Level kann in verschiedenen Seltenheiten erscheinen:' +
+      'Jedes Level kann in verschiedenen Seltenheitsstufen erscheinen:' +
       '\n' +
       'Level 1: Schlicht (Grau), Geprägt (Grün)' +
       '\n' +
@@ -42,14 +42,14 @@ export const PERK_CARDS: readonly [InfoCard, InfoCard, InfoCard] = [
       '\n\n' +
       'Lehrbare Perks sind die einzigartigen Perks einer Figur in einer Form, die sie anderen beibringen kann. ' +
       'Hast du einen lehrbaren Perk freigeschaltet, kann er danach auch auf den Runenpfaden aller anderen Figuren ' +
-      'derselben Seite erscheinen, beginnend bei Level 1.',
+      'derselben Seite erscheinen, beginnend bei Level 1 und in den Seltenheitsstufen seines Levels.',
   },
   {
     header: 'Einzigartige & Lehrbare Perks',
     body:
       'Jede Figur bringt drei einzigartige Perks mit, die zunächst nur sie selbst ausrüsten kann. Ihre lehrbaren ' +
-      'Fassungen findest du auf dem Runenpfad dieser Figur ab Figurenstufe 15, 25 und 35, in der Reihenfolge, in ' +
-      'der die Perkkarte der Figur sie aufführt.' +
+      'Fassungen findest du auf dem Runenpfad dieser Figur auf den Figurenstufen 15, 25 und 35, in der ' +
+      'Reihenfolge, in der die Perkkarte der Figur sie aufführt.' +
       '\n\n' +
       'Die Perks, die der Runenpfad auf einer Figurenstufe anbietet, werden jedes Mal zufällig aus allen Perks ' +
       'gezogen, die deiner Figur offenstehen: den allgemeinen, ihren einzigartigen und den lehrbaren, die du ' +
@@ -69,12 +69,12 @@ export const PERK_ENTRIES: readonly [PerkEntry, PerkEntry, PerkEntry, PerkEntry]
   {
     name: 'Schleier aus Nebel',
     description:
-      'Der Nebel nimmt dich in Schutz, wenn du ihn am dringendsten brauchst. Wirst du von einem Treffer des ' +
-      'Killers verletzt, verdichtet sich die Luft um dich herum für 4/5/6 Sekunden zu einem grauen Schleier, in ' +
-      'dem deine Blutspuren und Fußspuren sofort verblassen. Solange der Schleier anhält, läufst du um 3/4/5 % ' +
-      'schneller, und die Geräusche, die du beim Überklettern von Zäunen und Fenstern machst, sind um 20/30/40 % ' +
-      'leiser. Danach bleibst du noch -/-/3 Sekunden lang vor allen Kräften verborgen, die dich aufspüren würden. ' +
-      'Anschließend ruht der Perk für volle 60 Sekunden.',
+      'Manchmal spielt der Nebel mit seiner Beute. Wirst du von einem Treffer des Killers verletzt, verdichtet ' +
+      'sich die Luft um dich für 4/5/6 Sekunden zu einem grauen Schleier, in dem deine Blutspuren und Fußspuren ' +
+      'sofort verblassen. Solange er anhält, läufst du um 3/4/5 % schneller, und die Geräusche, die du beim ' +
+      'Klettern über Zäune und durch Fenster machst, sind um 20/30/40 % leiser. Danach bleibst du noch -/-/3 ' +
+      'Sekunden lang vor allen Kräften verborgen, die dich aufspüren würden. Danach hat der Perk 60 Sekunden ' +
+      'Abklingzeit.',
   },
   {
     name: 'Letzter Riegel',

@@ -12,23 +12,23 @@ export const SURVIVORS: readonly RosterEntry[] = [
     listPicture: 's1.webp',
     detailPicture: 's1.webp',
     story:
-      'Einsatzprotokoll der Rettungswache Fahlenbrück, 23.47 Uhr: Notruf vom alten Passweg, Anruferin weiblich, ' +
-      'nennt weder Namen noch genauen Ort, Verbindung nach elf Sekunden getrennt. Mehr steht dort nicht, denn ' +
-      'Jonas Haldemann hat den Bericht nie zu Ende geschrieben. Er war dreiundzwanzig, seit einem Jahr ' +
-      'Rettungssanitäter, und fuhr allein hinaus, weil sein Kollege mit Fieber im Bett lag. Am Straßenrand fand er ' +
-      'ein leeres Auto mit laufendem Motor und offener Fahrertür. Zwischen den Fichten stand der Nebel so dicht, ' +
-      'dass das Blaulicht ihn nicht durchdrang, sondern in ihm zu schwimmen schien. Jonas nahm den Notfallrucksack ' +
-      'und rief in den Wald hinein. Eine Frauenstimme antwortete, nicht weit, ein Stück den Hang hinunter. Er ging ' +
-      'ihr nach, und jedes Mal, wenn er stehen blieb, um zu lauschen, klang sie wieder ein Stück weiter entfernt. ' +
-      'Irgendwann sah er das Blaulicht nicht mehr. Die Frau hat er bis heute nicht gefunden. Dafür findet er jede ' +
-      'Nacht drei Fremde, die ihn ebenso dringend brauchen, und er hat sich angewöhnt, niemanden liegen zu lassen, ' +
-      'der ruft.',
+      'Einsatzprotokoll der Leitstelle Fahlenbrück, 23.47 Uhr: Notruf vom alten Passweg, Anruferin weiblich, nennt ' +
+      'weder Namen noch genauen Ort, Verbindung nach elf Sekunden getrennt. Mehr steht dort nicht, und den ' +
+      'Einsatzbericht dazu hat Jonas Haldemann nie geschrieben. Er war dreiundzwanzig, seit einem Jahr ' +
+      'Rettungssanitäter, und fuhr allein hinaus, weil der Rest der Wache noch bei einem Unfall auf der ' +
+      'Bundesstraße war. Am Straßenrand fand er ein leeres Auto mit laufendem Motor und offener Fahrertür. ' +
+      'Zwischen den Fichten stand der Nebel so dicht, dass das Blaulicht ihn nicht durchdrang, sondern in ihm zu ' +
+      'schwimmen schien. Jonas nahm den Notfallrucksack und rief in den Wald hinein. Eine Frauenstimme rief ' +
+      'zurück, nicht weit, ein Stück den Hang hinunter. Er ging ihr nach, und jedes Mal, wenn er stehen blieb, um ' +
+      'zu lauschen, klang sie wieder ein Stück weiter entfernt. Irgendwann sah er das Blaulicht nicht mehr. Die ' +
+      'Frau hat er bis heute nicht gefunden. Dafür findet er jede Nacht drei Fremde, die ihn ebenso dringend ' +
+      'brauchen, und er hat sich angewöhnt, niemanden liegen zu lassen, der ruft.',
     overview: [
       'Ein Sanitäter durch und durch, der sein Team zusammenhält und Verletzte schneller wieder auf die Beine ' +
       'bringt als jeder andere.',
       'Seine persönlichen Perks "Druckverband", "Goldene Stunde" und "Blaulichtherz" beschleunigen das Heilen, ' +
       'belohnen schnelle Hilfe nach einem Treffer und zeigen ihm, wo Verbündete gerade in Not sind.',
-      'Bleib nah bei deinem Team, aber fern vom Killer: Deine Stärke ist es, Verwundete abseits der Jagd zu ' +
+      'Bleibe nah bei deinem Team, aber fern vom Killer: Deine Stärke ist es, Verwundete abseits der Jagd zu ' +
       'versorgen, während die anderen an den Signalfeuern arbeiten.',
     ],
     perks: ['Druckverband', 'Goldene Stunde', 'Blaulichtherz'],
@@ -88,7 +88,7 @@ export const SURVIVORS: readonly RosterEntry[] = [
       'gelegt. Die Bilder sieht sie sich nicht mehr an, aber sie drückt weiter ab, denn der Blitz ist das Einzige, ' +
       'was die Gestalten zu fürchten scheinen.',
     overview: [
-      'Eine stille Beobachterin, die mit wachem Blick und ruhiger Hand abwartet, bevor sie handelt.',
+      'Eine stille Beobachterin, die erst mit wachem Blick abwartet und dann mit ruhiger Hand handelt.',
       'Ihre persönlichen Perks Belichtungszeit, Dunkelkammer und Schnappschuss lassen sie die Fußspuren des ' +
       'Killers länger sehen, bieten ihr nach einer Flucht ein sicheres Versteck und blenden einen Verfolger aus ' +
       'nächster Nähe.',
@@ -115,17 +115,17 @@ export const SURVIVORS: readonly RosterEntry[] = [
       'Luftfilter Schilf und unter der Motorhaube eine Kette aus Zähnen, die er lieber nicht zählte. Bis Freitag ' +
       'lief der Wagen trotzdem wie neu. Niemand kam, um ihn zu holen, am Samstag nicht und am Sonntag auch nicht. ' +
       'Am Montag stieg Bodo ein, um den Besitzer zu suchen, und fuhr ins Tal, weil der Wagen ohnehin in diese ' +
-      'Richtung zog. Den Weg zurück hat er nie wieder gefunden. Er schraubt jetzt an anderen Dingen, an alten ' +
-      'Feuerschalen mit verrosteten Zahnrädern, die hier Signalfeuer heißen, und die Rechnung für den ' +
-      'Abschleppwagen trägt er noch in der Brusttasche.',
+      'Richtung zog. Im Tal sprang der Motor nicht mehr an, und seitdem geht Bodo zu Fuß. Er schraubt jetzt an ' +
+      'anderen Dingen, an alten Feuerschalen mit verrosteten Zahnrädern, die hier Signalfeuer heißen, und die ' +
+      'Rechnung für den Abschleppwagen trägt er noch in der Brusttasche.',
     overview: [
       'Ein Schrauber mit ruhigen Händen, der mit Werkzeug und Geduld an jedes Signalfeuer herangeht und es ' +
       'schneller in Gang bringt als die meisten.',
       'Seine persönlichen Perks Diagnose: Zündfunke, Ölverschmierte Hände und Starthilfe zeigen ihm das am ' +
       'weitesten reparierte Signalfeuer, lassen bei hastiger Arbeit weniger Funken stieben und geben einem ' +
       'Mitspieler an seiner Seite einen kräftigen Schub.',
-      'Konzentriere dich auf die Signalfeuer und überlass die Verfolgungsjagden anderen: Je länger du ungestört ' +
-      'schrauben kannst, desto schneller öffnen sich die Talpforten.',
+      'Konzentriere dich auf die Signalfeuer und überlasse die Verfolgungsjagden anderen: Je ungestörter du ' +
+      'arbeitest, desto eher lassen sich die Talpforten öffnen.',
     ],
     perks: ['Diagnose: Zündfunke', 'Ölverschmierte Hände', 'Starthilfe'],
   },
@@ -141,18 +141,18 @@ export const SURVIVORS: readonly RosterEntry[] = [
     detailPicture: 's5.webp',
     story:
       'Auf keiner amtlichen Landkarte ist Morrowfell vollständig erfasst. Alte Messtischblätter widersprechen ' +
-      'einander, und wo die Höhenlinien zusammenlaufen müssten, brechen sie einfach ab. Für Greta Wegscheider, die ' +
-      'Wanderkarten für einen kleinen Verlag zeichnete und stolz darauf war, dass in ihren Blättern kein Weg ' +
-      'stand, den sie nicht selbst gegangen war, war das Tal der weiße Fleck, der sie nicht losließ. Im Spätsommer ' +
-      'packte sie Zelt, Kompass, Höhenmesser und einen Stapel Zeichenpapier und stieg allein über den Grat. Drei ' +
-      'Tage lang vermaß sie die Bachläufe, skizzierte die Ruine einer Mühle und trug einen Wegweiser ein, dessen ' +
-      'Schriftzug verwittert war. Am vierten Morgen lag der Dunst so tief, dass sie ihre eigenen Stiefel kaum sah, ' +
-      'und als sie das Blatt vom Vortag aufschlug, stimmte es nicht mehr. Die Mühle stand auf der anderen Seite ' +
-      'des Bachs, der Wegweiser zeigte in eine neue Richtung, und zwischen ihren sauberen Linien verlief ein Pfad, ' +
-      'den sie nie gezeichnet hatte, in einer Handschrift, die ihrer eigenen zum Verwechseln glich. Greta folgte ' +
-      'ihm, weil sie wissen musste, wohin er führte. Inzwischen zeichnet sie jede Nacht und vergleicht jeden ' +
-      'Morgen die Blätter. Das Tal verändert sich, aber nicht beliebig – und sie ist überzeugt, dass in seinen ' +
-      'Verschiebungen ein Muster steckt, das irgendwann den Weg hinaus verrät.',
+      'einander, und wo sich die Höhenlinien schließen müssten, brechen sie einfach ab. Greta Wegscheider ' +
+      'zeichnete Wanderkarten für einen kleinen Verlag, und ihre Blätter verzeichneten keinen Weg, den sie nicht ' +
+      'selbst gegangen war; das Tal war der weiße Fleck, der sie nicht losließ. Im Frühsommer packte sie Zelt, ' +
+      'Kompass, Höhenmesser und einen Stapel Zeichenpapier und stieg allein über den Grat. Tagelang vermaß sie die ' +
+      'Bachläufe, skizzierte die Ruine einer Mühle und trug einen Wegweiser ein, dessen Schriftzug verwittert war. ' +
+      'Eines Morgens lag der Dunst so tief, dass sie ihre eigenen Stiefel kaum sah, und als sie das Blatt vom ' +
+      'Vortag aufschlug, stimmte es nicht mehr. Die Mühle stand auf der anderen Seite des Bachs, der Wegweiser ' +
+      'zeigte in eine neue Richtung, und zwischen ihren sauberen Linien verlief ein Pfad, den sie nie gezeichnet ' +
+      'hatte, beschriftet in einer Handschrift, die ihrer eigenen zum Verwechseln glich. Greta folgte ihm, weil ' +
+      'sie wissen musste, wohin er führte. Inzwischen zeichnet sie jede Nacht und vergleicht jeden Morgen die ' +
+      'Blätter. Das Tal verändert sich, aber nicht beliebig – und sie ist überzeugt, dass in seinen Verschiebungen ' +
+      'ein Muster steckt, das irgendwann den Weg hinaus verrät.',
     overview: [
       'Eine Wegfinderin, die das Gelände liest wie eine Landkarte und immer weiß, wo der nächste Ausweg liegt.',
       'Mit ihren persönlichen Perks Höhenlinien, Kompassnadel und Abkürzung übers Moor erkennt sie den Verlauf des ' +
@@ -175,22 +175,22 @@ export const SURVIVORS: readonly RosterEntry[] = [
     story:
       '„Einmal am Boden in elf Jahren“, sagt Kalle Hübner, wenn man ihn nach seiner Laufbahn fragt, „und das war ' +
       'ein Ausrutscher.“ Eigentlich heißt er Karl, aber so nennt ihn niemand, und den Spitznamen „Amboss“ bekam ' +
-      'er, weil die Schläge seiner Gegner an ihm abprallten wie Hämmer an Eisen. Nach seinem letzten Kampf, den er ' +
-      'gegen einen viel jüngeren Mann nach Punkten verlor, zog er sich in eine Pension am Rand des Tals zurück, um ' +
-      'seine kaputten Knie zu schonen und den Lärm der Hallen zu vergessen. Er lief jeden Morgen vor ' +
-      'Sonnenaufgang, immer dieselbe Strecke um den Dorfteich, vier Kilometer, dreiundzwanzig Minuten. An einem ' +
-      'Morgen im Oktober war die Strecke länger. Der Pfad führte weiter und weiter, der Teich kam nicht wieder in ' +
-      'Sicht, und hinter sich hörte Kalle Schritte, die genau im Takt seiner eigenen blieben. Er drehte sich um ' +
-      'und hob die Fäuste, wie er es tausendmal getan hatte – und zum zweiten Mal in seinem Leben ging er zu ' +
-      'Boden. Als er wieder aufstand, war er im Tal von Morrowfell. Er hat beschlossen, dass er kein drittes Mal ' +
-      'liegen bleibt.',
+      'er, weil die Schläge seiner Gegner an ihm abprallten wie Hämmer von einem Amboss. Nach seinem letzten ' +
+      'Kampf, den er gegen einen viel jüngeren Mann nach Punkten verlor, zog er sich in eine Pension am Rand des ' +
+      'Tals zurück, um seine kaputten Knie zu schonen und den Lärm der Hallen zu vergessen. Er lief jeden Morgen ' +
+      'vor Sonnenaufgang, immer dieselbe Strecke um den Dorfteich, vier Kilometer, dreiundzwanzig Minuten. An ' +
+      'einem Morgen im Oktober war die Strecke länger. Der Pfad führte weiter und weiter, der Teich kam nicht ' +
+      'wieder in Sicht, und hinter sich hörte Kalle Schritte, die genau im Takt seiner eigenen blieben. Er drehte ' +
+      'sich um und hob die Fäuste, wie er es tausendmal getan hatte – und zum zweiten Mal in seinem Leben ging er ' +
+      'zu Boden. Als er wieder aufstand, war er im Tal von Morrowfell. Er hat beschlossen, dass er kein drittes ' +
+      'Mal liegen bleibt.',
     overview: [
       'Ein Überlebender, der einstecken kann und sich dem Killer notfalls in den Weg stellt, damit andere entkommen.',
       'Seine persönlichen Perks heißen Nehmerqualitäten, Letzte Runde und Deckung hoch. Weiter. Sie lassen ihn ' +
       'einen Treffer einstecken, geben ihm in der Endphase der Partie neue Kraft und bringen ihn nach einem Sturz ' +
       'schneller wieder auf die Beine.',
       'Er verlangt gutes Timing: Wer zu früh den Helden spielt, landet selbst am Dornpfahl. Beobachte den Killer ' +
-      'und greif erst ein, wenn ein Mitspieler wirklich in Gefahr ist.',
+      'und greife erst ein, wenn ein Mitspieler wirklich in Gefahr ist.',
     ],
     perks: ['Nehmerqualitäten', 'Letzte Runde', 'Deckung hoch. Weiter.'],
   },
@@ -210,10 +210,10 @@ export const SURVIVORS: readonly RosterEntry[] = [
       'das für Aberglauben, so wie die Geschichte von der großen Glocke, die unter dem Kirchplatz vergraben liegen ' +
       'soll – bis zu der Nacht, in der er allein bei Kerzenlicht übte und bemerkte, dass aus den Pfeifen ein Ton ' +
       'kam, den er nicht gegriffen hatte. Er war tief, tiefer als das tiefste Register der Orgel, und er kam nicht ' +
-      'von oben, sondern aus dem Boden. Anselm spielte lauter, um ihn zu übertönen, Register um Register, bis die ' +
-      'Kerzen flackerten und der Staub aus den Pfeifen rieselte. Als er den letzten Akkord hielt und die Tasten ' +
-      'losließ, klang der fremde Ton weiter. Vor den Fenstern lag kein Dorf mehr, nur graue Weite, und irgendwo ' +
-      'unter seinen Füßen schlug eine Glocke.',
+      'von oben, sondern aus dem Boden. Anselm spielte lauter, um ihn zu übertönen, zog ein Register nach dem ' +
+      'anderen, bis die Kerzen flackerten und der Staub aus den Pfeifen rieselte. Als er den letzten Akkord hielt ' +
+      'und die Tasten losließ, klang der fremde Ton weiter. Vor den Fenstern lag kein Dorf mehr, nur graue Weite, ' +
+      'und irgendwo unter seinen Füßen schlug eine Glocke.',
     overview: [
       'Ein leiser Helfer mit feinem Gehör, der viel Geduld mitbringt und sein Team aus dem Verborgenen unterstützt.',
       'Seine persönlichen Perks Registerzug, Choral der Stille und Orgelpunkt lassen ihn Geräusche in der Ferne ' +
@@ -239,12 +239,12 @@ export const SURVIVORS: readonly RosterEntry[] = [
       'kennt. Das Schlosserhandwerk hatte sie bei ihrem Onkel gelernt, das Öffnen fremder Türen ganz allein. ' +
       'Tagsüber tauschte sie in Fahlenbrück Schließzylinder aus, nachts besuchte sie die Villen der Sommergäste, ' +
       'wenn diese gerade verreist waren, und nahm nie mehr mit, als in ihre Jackentaschen passte. Ihr letzter ' +
-      'Auftrag kam ohne Absender: ein Umschlag mit Geld und einer Zeichnung, gesucht ein Kästchen aus einem leer ' +
-      'stehenden Gutshaus im Tal. Das Gutshaus fand sie leicht, das Kästchen auch; es stand in einer Kammer voller ' +
-      'Spiegelscherben auf einem Stuhl, als hätte jemand es für sie bereitgestellt. Das Schloss sprang nach ' +
-      'dreißig Sekunden auf. Darin lag nur ein rostiger Schlüssel, und als sie sich umdrehte, war die Tür, durch ' +
-      'die sie gekommen war, verschwunden. Den Schlüssel trägt sie seitdem an einer Schnur um den Hals. Er passt ' +
-      'in kein Schloss, das sie kennt – nur in die Talpforten.',
+      'Auftrag kam ohne Absender: ein Umschlag mit Geld und einer Zeichnung: Sie sollte ein Kästchen aus dem leer ' +
+      'stehenden Gutshaus der Sternwalds holen und öffnen. Das Gutshaus fand sie leicht, das Kästchen auch; es ' +
+      'stand in einer Kammer voller Spiegelscherben auf einem Stuhl, als hätte jemand es für sie bereitgestellt. ' +
+      'Das Schloss sprang nach dreißig Sekunden auf. Im Kästchen lag nur ein rostiger Schlüssel, und als sie sich ' +
+      'umdrehte, war die Tür, durch die sie gekommen war, verschwunden. Den Schlüssel trägt sie seitdem an einer ' +
+      'Schnur um den Hals. Er passt in kein Schloss, das sie kennt – nur in die Talpforten.',
     overview: [
       'Eine Meisterdiebin, die sich lautlos durch die Schatten bewegt und dort zugreift, wo andere nicht einmal ' +
       'hinsehen.',
@@ -270,17 +270,17 @@ export const SURVIVORS: readonly RosterEntry[] = [
       'Gasthof „Zur letzten Meile“, und zwanzig Jahre lang hat Hannes Pfefferkorn danach gekocht. Der Gasthof lag ' +
       'an der Passstraße über dem Tal, Fernfahrer, Wanderer und verirrte Ausflügler kehrten dort gleichermaßen ' +
       'ein, und Hannes kochte für jeden, der klopfte, auch spät in der Nacht. In einem Winter, als der Schnee die ' +
-      'Straße schloss, saßen sieben Gäste fest, und er kochte drei Tage lang aus dem, was die Vorratskammer bot. ' +
-      'In der vierten Nacht klopfte ein weiterer Gast. Er war barfuß, trug keine Jacke und brachte eine Kälte mit ' +
-      'herein, die in der warmen Stube nicht wich. Hannes stellte ihm trotzdem eine Schüssel hin. Der Fremde aß ' +
-      'nicht, sondern sah zu, wie die anderen Gäste einer nach dem anderen aufstanden und hinaus in das Weiß ' +
-      'gingen. Hannes lief ihnen nach und fand sich auf einer Lichtung wieder, auf der nur ein erkaltetes ' +
-      'Signalfeuer stand. Den Gasthof hat er nie wiedergesehen, aber er hat sich etwas geschworen: Solange er im ' +
-      'Tal ist, bleibt niemand in seiner Nähe hungrig oder allein. Einige der Gäste von damals hat er ' +
-      'wiedergefunden. Nach den anderen sucht er noch.',
+      'Passstraße unpassierbar machte, saßen sieben Gäste fest, und er kochte aus dem, was die Vorratskammer bot, ' +
+      'bis sie fast leer war. An einem dieser Abende klopfte ein weiterer Gast. Er war barfuß, trug keine Jacke ' +
+      'und brachte eine Kälte mit herein, die in der warmen Stube nicht wich. Hannes stellte ihm trotzdem eine ' +
+      'Schüssel hin. Der Fremde aß nicht, sondern sah zu, wie die anderen Gäste einer nach dem anderen aufstanden ' +
+      'und hinaus in das Weiß gingen. Hannes lief ihnen nach und fand sich auf einer Lichtung wieder, auf der nur ' +
+      'ein erkaltetes Signalfeuer stand. Den Gasthof hat er nie wiedergesehen, aber er hat sich etwas geschworen: ' +
+      'Solange er im Tal ist, bleibt niemand in seiner Nähe hungrig oder allein. Einige der Gäste von damals hat ' +
+      'er wiedergefunden. Nach den anderen sucht er noch.',
     overview: [
-      'Ein Koch mit großem Herzen, der mit Wärme und Zuversicht das Team zusammenhält und jede Pause nutzt, um ' +
-      'andere zu stärken.',
+      'Ein Koch mit großem Herzen, der mit Wärme und Zuversicht die Stimmung hebt und jede Pause nutzt, um andere ' +
+      'zu stärken.',
       'Mit seinen persönlichen Perks Salz & Glut, Kraftbrühe und Ausgekocht bringt er ein Signalfeuer gemeinsam ' +
       'mit anderen schneller in Gang, stärkt geheilte Verbündete für kurze Zeit und durchschaut die Fallen des ' +
       'Killers.',
@@ -303,20 +303,21 @@ export const SURVIVORS: readonly RosterEntry[] = [
       '„Flüstern im Tal“, Folge 100, live und ohne Schnitt: So kündigte Mira Sonnleitner die Jubiläumsfolge ihres ' +
       'Podcasts an, in dem sie seit Jahren ungelösten Fällen und alten Sagen nachging. Ihre Hörerinnen und Hörer ' +
       'schickten ihr Hinweise, Zeitungsausschnitte und manchmal Tonaufnahmen, die sie nicht erklären konnte, und ' +
-      'die meisten Spuren führten irgendwann nach Morrowfell: verschwundene Köhler, ein Lichtstrahl über einem ' +
-      'See, an dem kein Leuchtturm mehr brennt, Glockenschläge von einem Kirchturm, in dem seit Jahrzehnten keine ' +
-      'Glocke mehr hängt. Mira baute ihr Mikrofon am Ufer eines Moorsees auf, sprach die Einleitung und bat ihr ' +
-      'Publikum, gut zuzuhören. Nach zwölf Minuten brach die Übertragung ab. Die Aufnahme, die Wochen später auf ' +
-      'ihrem Server auftauchte, dauert sieben Stunden. Sie enthält Miras Stimme, die Fragen in die Stille stellt, ' +
-      'und eine zweite Stimme, die antwortet, geduldig und freundlich, als kenne sie jede Frage schon. Mira selbst ' +
-      'hat die Aufnahme nie gehört. Sie ist noch im Tal und nimmt weiter auf.',
+      'die meisten Spuren führten irgendwann nach Morrowfell: ein Köhler, von dem nur ein Abdruck in der Asche ' +
+      'blieb, ein Lichtstrahl über einem See, an dem kein Leuchtturm mehr brennt, Glockenschläge von einem ' +
+      'Kirchturm, in dem seit Jahrzehnten keine Glocke mehr hängt. Mira baute ihr Mikrofon am Ufer eines Moorsees ' +
+      'auf, sprach die Einleitung und bat ihr Publikum, gut zuzuhören. Nach zwölf Minuten brach die Übertragung ' +
+      'ab. Die Aufnahme, die Wochen später auf ihrem Server auftauchte, dauert sieben Stunden. Sie enthält Miras ' +
+      'Stimme, die Fragen in die Stille stellt, und eine zweite Stimme, die antwortet, geduldig und freundlich, ' +
+      'als kenne sie jede Frage schon. Mira selbst hat die Aufnahme nie gehört. Sie ist noch im Tal und nimmt ' +
+      'weiter auf.',
     overview: [
       'Eine Überlebende, die Informationen sammelt, teilt und damit ihr ganzes Team klüger spielen lässt.',
       'Ihre persönlichen Perks Gerüchteküche, Auf Sendung und Quellenschutz zeigen ihr, was ihre Mitspieler gerade ' +
       'tun, lassen alle Überlebenden kurz die Umrisse des Killers sehen und verhindern, dass ihre eigene Position ' +
       'verraten wird.',
-      'Bleib in Bewegung und sprich dich ab: Sie glänzt, wenn sie Wissen weitergibt, und wird schwach, wenn sie ' +
-      'sich allein durchschlagen muss.',
+      'Bleibe in Bewegung und sprich dich mit deinem Team ab: Sie glänzt, wenn sie Wissen weitergibt, und wird ' +
+      'schwach, wenn sie sich allein durchschlagen muss.',
     ],
     perks: ['Gerüchteküche', 'Auf Sendung', 'Quellenschutz'],
   },
@@ -341,10 +342,10 @@ export const SURVIVORS: readonly RosterEntry[] = [
     overview: [
       'Ein verlässlicher Handwerker, der gründlich arbeitet und dort Halt gibt, wo das Team zu zerfallen droht.',
       'Mit seinen persönlichen Perks Richtfest, Sägemehlspur und Zweimal messen beschleunigt er die Arbeit aller ' +
-      'an einem Signalfeuer, sobald er dazukommt, legt falsche Spuren für den Killer und lässt bei der Reparatur ' +
-      'seltener Funken stieben.',
+      'an einem Signalfeuer, sobald er dazukommt, legt falsche Spuren für den Killer und sorgt dafür, dass seine ' +
+      'Reparaturen nicht so leicht wieder erkalten.',
       'Er spielt durch und durch für sein Team: Schließe dich anderen an, statt allein aufzubrechen, und sorge ' +
-      'dafür, dass kein angefangenes Signalfeuer liegen bleibt.',
+      'dafür, dass keine angefangene Reparatur liegen bleibt.',
     ],
     perks: ['Richtfest', 'Zweimal messen', 'Sägemehlspur'],
   },
@@ -399,15 +400,15 @@ export const SURVIVORS: readonly RosterEntry[] = [
       'Moorseen im Tal blühen sollte, und nur in der Nacht. Hedda nahm die Laterne und ging. Sie fand die Blüten ' +
       'tatsächlich, bleich und leuchtend zwischen den Binsen, und pflückte so viele, wie ihr Korb fasste. Doch als ' +
       'sie sich auf den Heimweg machte, hatte der Nebel das Ufer verschluckt, und jeder Pfad führte sie zurück ans ' +
-      'Wasser. Ob das Kind gesund geworden ist, weiß sie nicht. Die Blüten in ihrem Korb sind nie welk geworden, ' +
-      'und ihre Laterne ist nie erloschen, obwohl sie längst kein Öl mehr nachgefüllt hat. Hedda glaubt, dass ' +
-      'beides einen Grund hat, und teilt ihr Licht mit jedem, der sich im Tal verirrt.',
+      'Wasser. Ob das Kind gesund geworden ist, weiß sie nicht. Die Blüten in ihrem Korb sind nie verwelkt, und ' +
+      'ihre Laterne brennt noch, obwohl Hedda längst kein Öl mehr nachgefüllt hat. Hedda glaubt, dass beides einen ' +
+      'Grund hat, und teilt ihr Licht mit jedem, der sich im Tal verirrt.',
     overview: [
       'Eine Heilerin mit altem Kräuterwissen, die mit ruhigem Licht Verletzte versorgt und ihren Verbündeten Mut ' +
       'macht.',
       'Ihre persönlichen Perks Wundkraut, Laternenschein und Schafgarbenwickel lassen sie aus gesammelten Kräutern ' +
       'kleine Heilmittel herstellen, zeigen Verbündeten in ihrer Nähe den Weg zum nächsten Signalfeuer und lindern ' +
-      'die Folgen eines Aufenthalts am Dornpfahl.',
+      'die Wunden, die der Dornpfahl hinterlässt.',
     ],
     perks: ['Wundkraut', 'Laternenschein', 'Schafgarbenwickel'],
   },
