@@ -344,8 +344,8 @@ export const SURVIVORS: readonly RosterEntry[] = [
       'Mit seinen persönlichen Perks Richtfest, Sägemehlspur und Zweimal messen beschleunigt er die Arbeit aller ' +
       'an einem Signalfeuer, sobald er dazukommt, legt falsche Spuren für den Killer und sorgt dafür, dass seine ' +
       'Reparaturen nicht so leicht wieder erkalten.',
-      'Er spielt durch und durch für sein Team: Schließe dich anderen an, statt allein aufzubrechen, und sorge ' +
-      'dafür, dass keine angefangene Reparatur liegen bleibt.',
+      'Er glänzt im Team: Schließe dich anderen an, statt allein aufzubrechen, und sorge dafür, dass keine ' +
+      'angefangene Reparatur liegen bleibt.',
     ],
     perks: ['Richtfest', 'Zweimal messen', 'Sägemehlspur'],
   },
