@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import * as homeCards from './home-cards';
 import * as killers from './killers';
 import * as perkGuide from './perk-guide';
+import * as releaseNotice from './release-notice';
 import * as screens from './screens';
 import * as sections from './sections';
 import * as survivors from './survivors';
@@ -12,6 +13,7 @@ const TEXT_MODULES: Readonly<Record<string, object>> = {
   'home-cards': homeCards,
   killers,
   'perk-guide': perkGuide,
+  'release-notice': releaseNotice,
   screens,
   sections,
   survivors,
