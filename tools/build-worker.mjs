@@ -1,4 +1,4 @@
-// Post-build step: bundles src/service-worker.ts into www/sw.js with the install list read from www/index.html.
+// Post-build step: bundles src/service-worker.ts into www/sw.js with the install list read from the build's output.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
 
-import { installList } from './install-list.mjs';
+import { readInstallList } from './install-list.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const WWW = join(ROOT, 'www');
@@ -20,7 +20,7 @@ function read(www, file) {
 
 /** Writes `sw.js` into the build folder and returns its install list. */
 export async function buildWorker(www = WWW) {
-  const list = installList(read(www, 'index.html').toString('utf8'));
+  const list = readInstallList(www);
   // Names and contents: the worker file changes, and so installs anew, whenever any listed file does.
   const revision = createHash('sha256');
   for (const file of list) revision.update(`${file}\0${createHash('sha256').update(read(www, file)).digest('hex')}\0`);

@@ -1,9 +1,11 @@
 // Production build into www/: the Angular app with the picture base address, the cache worker,
 // and compressed copies of the hashed files.
 import { spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { renameSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { BUILD_STATS } from './install-list.mjs';
 import { precompress } from './precompress.mjs';
 import { pageModuleFiles } from './sizes.mjs';
 
@@ -29,10 +31,12 @@ function checkPageModuleBudget(www) {
 export function build(base = pictureBase()) {
   // The chunk optimizer merges the start code into one file and keeps one file per page module:
   // on a slow link, dozens of small start chunks cost more round trips than their bytes.
-  run('npx', ['ng', 'build', '--configuration', 'production', '--define', `PICTURE_BASE=${JSON.stringify(base)}`], {
+  // --stats-json leaves esbuild's list of emitted files, from which the worker's install list is read.
+  run('npx', ['ng', 'build', '--configuration', 'production', '--stats-json', '--define', `PICTURE_BASE=${JSON.stringify(base)}`], {
     NG_BUILD_OPTIMIZE_CHUNKS: '1',
   });
   const www = fileURLToPath(new URL('../www', import.meta.url));
+  renameSync(join(www, 'stats.json'), join(www, BUILD_STATS));
   checkPageModuleBudget(www);
   run('node', ['tools/build-worker.mjs']);
   console.log(`${precompress(www)} files compressed`);

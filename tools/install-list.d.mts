@@ -1,1 +1,11 @@
-export function installList(html: string, names?: { document?: string; manifest?: string }): string[];
+export const BUILD_STATS: string;
+export interface BuildStats {
+  outputs: Record<string, { imports?: { path: string; kind: string; external?: boolean }[] }>;
+}
+export function startFiles(html: string): string[];
+export function loadableFiles(starts: readonly string[], stats: BuildStats): string[];
+export function installList(
+  build: { html: string; manifest: string; stats: BuildStats },
+  names?: { document?: string; manifestFile?: string },
+): string[];
+export function readInstallList(www: string): string[];

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { installList } from './install-list.mjs';
+import { startFiles as startFilesOf } from './install-list.mjs';
 
 export function fileSizes(path) {
   const bytes = readFileSync(path);
@@ -12,7 +12,7 @@ export function fileSizes(path) {
 
 /** The files the host document loads at start, by kind. */
 export function startFiles(www) {
-  const files = installList(readFileSync(join(www, 'index.html'), 'utf8')).map((file) => join(www, file));
+  const files = startFilesOf(readFileSync(join(www, 'index.html'), 'utf8')).map((file) => join(www, file));
   return { js: files.filter((file) => file.endsWith('.js')), css: files.filter((file) => file.endsWith('.css')) };
 }
 
