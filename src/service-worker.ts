@@ -1,40 +1,83 @@
 /// <reference lib="webworker" />
 // The offline cache worker: one cache, filled at install, and two rules.
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
-import { clientsClaim } from 'workbox-core';
+import { clientsClaim, type WorkboxPlugin } from 'workbox-core';
 import { registerRoute } from 'workbox-routing';
 import { NetworkFirst } from 'workbox-strategies';
 
+import { hostDocumentKey } from './worker/host-document';
+import { CACHE_NAME, isInstallStatusRequest, type InstallStatus } from './worker/offline-cache';
 import { RaceStrategy } from './worker/race-strategy';
+import { ReleaseSweep } from './worker/release-sweep';
 
 declare const self: ServiceWorkerGlobalScope;
 
-/** The host document, the manifest and every file the host document loads at start; set by tools/build-worker.mjs. */
+/** Every file the app's own code can load, the host document and manifest among them; set by tools/build-worker.mjs. */
 declare const INSTALL_LIST: readonly string[];
 
-const CACHE_NAME = 'morrowfell-v1';
+const release = INSTALL_LIST.map((file) => new URL(file, self.location.href).href);
 
 // All or nothing: cache.addAll stores no file unless every one arrived with an ok status.
 self.addEventListener('install', (event) => {
   event.waitUntil(
     caches
       .open(CACHE_NAME)
-      .then((cache) => cache.addAll(INSTALL_LIST.map((file) => new Request(file, { cache: 'reload' }))))
+      .then((cache) => cache.addAll(release.map((address) => new Request(address, { cache: 'reload' }))))
       .then(() => self.skipWaiting()),
   );
 });
 
+const sweep = new ReleaseSweep(
+  {
+    clientIds: async () => (await self.clients.matchAll({ includeUncontrolled: true, type: 'all' })).map((client) => client.id),
+    entries: async () => (await (await caches.open(CACHE_NAME)).keys()).map((request) => request.url),
+    remove: async (address) => (await caches.open(CACHE_NAME)).delete(address),
+  },
+  new Set(release),
+  self.location.origin,
+);
+
 // A cache under any other name belongs to an earlier version of this worker.
 self.addEventListener('activate', (event) => {
   event.waitUntil(
-    caches.keys().then((names) => Promise.all(names.filter((name) => name !== CACHE_NAME).map((name) => caches.delete(name)))),
+    caches
+      .keys()
+      .then((names) => Promise.all(names.filter((name) => name !== CACHE_NAME).map((name) => caches.delete(name))))
+      .then(() => sweep.sweep()),
   );
 });
 
 clientsClaim();
 
+// Registered before the routes: sees every request first, answers none.
+self.addEventListener('fetch', (event) => {
+  sweep.pageOpened(event.resultingClientId);
+  event.waitUntil(sweep.sweep());
+});
+
+/** How many files of the install list the cache lacks. */
+async function installStatus(): Promise<InstallStatus> {
+  const cache = await caches.open(CACHE_NAME);
+  const held = await Promise.all(release.map((address) => cache.match(address)));
+  return { listed: release.length, missing: held.filter((response) => response === undefined).length };
+}
+
+self.addEventListener('message', (event) => {
+  if (!isInstallStatusRequest(event.data)) return;
+  const [port] = event.ports;
+  event.waitUntil(Promise.all([installStatus().then((status) => port?.postMessage(status)), sweep.sweep()]));
+});
+
+/** The folder's address and the host document with a query string share the host document's entry. */
+const hostDocument: WorkboxPlugin = {
+  cacheKeyWillBeUsed: async ({ request }) => hostDocumentKey(request, self.registration.scope) ?? request,
+};
+
 // Own origin: cache and network race. Only GET requests are routed; the rest go straight to the network.
-registerRoute(({ url }) => url.origin === self.location.origin, new RaceStrategy({ cacheName: CACHE_NAME }));
+registerRoute(
+  ({ url }) => url.origin === self.location.origin,
+  new RaceStrategy({ cacheName: CACHE_NAME, plugins: [hostDocument] }),
+);
 
 // Other origins (the pictures): network first, the stored copy when the network cannot answer.
 registerRoute(
