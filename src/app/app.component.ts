@@ -37,7 +37,6 @@ export class MyApp {
   protected readonly labels = CONTROL_LABELS;
   protected readonly installLabels = INSTALL_LABELS;
   protected readonly installable = this.installer.installable;
-  protected readonly offlineReady = this.installer.offlineReady;
   protected readonly entries: readonly MenuEntry[] = [
     { label: MENU_LABELS.home, icon: 'home-outline', page: HomePage },
     { label: SECTION_LABELS.survivors, icon: 'bonfire', page: SurvivalPage },

@@ -48,6 +48,8 @@ import { AppContainer } from './navigation/app-container';
 import { NavigationModule } from './navigation/navigation.module';
 import { PAGE_MODULE_LOADERS, ROOT_PAGE } from './navigation/navigation-tokens';
 import { PAGE_MODULE_LOADERS_BY_REFERENCE } from './page-module-loaders';
+import { OfflineEntry } from './offline/offline-entry';
+import { OfflineService } from './offline/offline.service';
 import { PAGE_UI } from './page-ui';
 import { ReleaseNotice } from './release/release-notice';
 import { AppInstallService } from './platform/app-install.service';
@@ -71,6 +73,7 @@ registerIcons();
     NavigationModule.forRoot(MyApp, {}, DEEP_LINKS),
     KeyValueStoreModule,
     IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNav,
+    OfflineEntry,
     ...PAGE_UI,
     ReleaseNotice,
     FocusTrapDirective,
@@ -84,6 +87,7 @@ registerIcons();
     StatusBarService,
     SplashScreenService,
     AppInstallService,
+    OfflineService,
     TodoService,
     KeyboardToasts,
   ],

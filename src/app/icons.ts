@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { bodyOutline, bonfire, cloudyNight, downloadOutline, homeOutline, medkitOutline, menu, pulse } from 'ionicons/icons';
+import { bodyOutline, bonfire, cloudDownloadOutline, cloudyNight, downloadOutline, homeOutline, medkitOutline, menu, pulse } from 'ionicons/icons';
 
 /** Registers every icon the templates name, older style names as aliases onto today's glyphs. */
 export function registerIcons(): void {
@@ -12,5 +12,6 @@ export function registerIcons(): void {
     'md-pulse': pulse,
     'download-outline': downloadOutline,
     'home-outline': homeOutline,
+    'cloud-download-outline': cloudDownloadOutline,
   });
 }

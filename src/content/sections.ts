@@ -22,4 +22,12 @@ export const INSTALL_LABELS = {
   install: 'App installieren',
   offlineReady: 'Offline bereit',
   notOfflineYet: 'Noch nicht offline verfügbar',
+  saveForOffline: 'Für offline speichern',
+  allSaved: 'Alles offline gespeichert',
+  progressName: 'Bilder für offline gespeichert',
+  /** How many of the character pictures are in the offline cache: "12 von 38 Bildern". */
+  saved: (saved: number, total: number): string => `${saved} von ${total} Bildern`,
+  /** After a run in which some pictures could not be fetched; a tap tries those again. */
+  missing: (missing: number): string =>
+    missing === 1 ? '1 Bild fehlt – erneut versuchen' : `${missing} Bilder fehlen – erneut versuchen`,
 } as const;

@@ -13,12 +13,11 @@ const holdEarly = (event: Event): void => {
 };
 window.addEventListener('beforeinstallprompt', holdEarly);
 
-/** Whether the browser offers to install the app, and whether the offline cache is ready. */
+/** Whether the browser offers to install the app. */
 @Injectable()
 export class AppInstallService {
   private offer = earlyOffer;
   readonly installable = signal(earlyOffer !== undefined);
-  readonly offlineReady = signal(false);
 
   constructor() {
     window.removeEventListener('beforeinstallprompt', holdEarly);
@@ -28,8 +27,6 @@ export class AppInstallService {
       this.hold(event as InstallOffer);
     });
     window.addEventListener('appinstalled', () => this.hold(undefined));
-    // An active worker has filled the cache with everything a start needs.
-    if ('serviceWorker' in navigator) void navigator.serviceWorker.ready.then(() => this.offlineReady.set(true));
   }
 
   /** Shows the browser's install dialog; an offer serves once. */
