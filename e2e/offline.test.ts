@@ -1,79 +1,12 @@
 import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
-import type { IncomingMessage } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, expect, test as base, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
-import { ROOT } from '../tools/build.mjs';
-import { installList } from '../tools/install-list.mjs';
-import { startAppServer, startPictureServer } from '../tools/serve.mjs';
 import { chromiumPath } from './support/chromium';
 import { expectTop, recordConsole } from './support/app';
-
-interface Seen {
-  readonly server: 'app' | 'pictures';
-  readonly path: string;
-  /** Sent with cache mode "reload", as the worker's install does. */
-  readonly reload: boolean;
-}
-
-interface Servers {
-  readonly app: string;
-  /** The folders the servers serve. */
-  readonly www: string;
-  readonly pictures: string;
-  /** Every request that reached either server, in order. */
-  readonly seen: Seen[];
-  /** The files the worker fetches when it installs. */
-  readonly installList: readonly string[];
-}
-
-/**
- * Both servers of their own, on copies of www/ and pictures/ that a test may change, so that
- * what reached the network can be counted. The copy's scripts point at the copy's pictures,
- * as a build for that picture origin would.
- */
-const test = base.extend<{ servers: Servers }>({
-  servers: async ({}, use) => {
-    const dir = await mkdtemp(join(tmpdir(), 'mf-offline-'));
-    const www = join(dir, 'www');
-    const pictures = join(dir, 'pictures');
-    await Promise.all([cp(join(ROOT, 'www'), www, { recursive: true }), cp(join(ROOT, 'pictures'), pictures, { recursive: true })]);
-    const seen: Seen[] = [];
-    const onRequest = (server: Seen['server'], req: IncomingMessage) =>
-      seen.push({ server, path: new URL(req.url ?? '/', 'http://x').pathname.slice(1), reload: req.headers['pragma'] === 'no-cache' });
-    const pictureServer = await startPictureServer({ dir: pictures, port: 0, dev: true, onRequest });
-    const pictureUrl = `http://127.0.0.1:${pictureServer.port}/`;
-    const builtFor = await readFile(join(www, '.picture-base'), 'utf8');
-    let pointed = 0;
-    for (const file of (await readdir(www)).filter((name) => name.endsWith('.js'))) {
-      const source = await readFile(join(www, file), 'utf8');
-      if (!source.includes(builtFor)) continue;
-      await writeFile(join(www, file), source.replaceAll(builtFor, pictureUrl));
-      // Compressed twins would still name the old origin: without them the servers send the file itself.
-      await Promise.all(['br', 'gz'].map((suffix) => rm(join(www, `${file}.${suffix}`), { force: true })));
-      pointed += 1;
-    }
-    if (pointed === 0) throw new Error(`no script of the build names its picture origin ${builtFor}`);
-    const appServer = await startAppServer({ dir: www, port: 0, dev: true, onRequest });
-    const list = installList(await readFile(join(www, 'index.html'), 'utf8'));
-    await use({ app: `http://127.0.0.1:${appServer.port}/`, www, pictures, seen, installList: list });
-    await Promise.all([appServer.close(), pictureServer.close()]);
-    await rm(dir, { recursive: true, force: true });
-  },
-});
-
-test.use({ serviceWorkers: 'allow' });
-
-/** Waits until the worker has installed (the install list is cached) and controls the page. */
-async function controlled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-  });
-}
+import { controlled, expect, test, type Servers } from './support/offline';
 
 async function start(page: Page, servers: Servers, hash = '', first = 'page-home') {
   await page.goto(`${servers.app}index.html${hash}`);
@@ -131,7 +64,7 @@ test.describe('offline cache', () => {
     nothingReachedTheNetwork();
   });
 
-  test('offline, a list seen once shows its pictures, a page seen once opens, a page never fetched falls back to the start screen', async ({ page, context, servers }) => {
+  test('offline, a list seen once shows its pictures, a page seen once opens with its picture, a page never opened opens without its picture', async ({ page, context, servers }) => {
     await start(page, servers);
     await controlled(page);
     const count = await openKillerList(page);
@@ -148,9 +81,12 @@ test.describe('offline cache', () => {
     const seen = await context.newPage();
     await start(seen, servers, '#/k5', 'page-k5');
     await expect.poll(() => decodedPictures(seen, 'page-k5')).toBeGreaterThan(0);
+    // Its page-module file came with the install list; its picture was never fetched.
     const never = await context.newPage();
-    await start(never, servers, '#/k7', 'page-home');
-    await expect(never).toHaveURL(`${servers.app}index.html`);
+    await start(never, servers, '#/k7', 'page-k7');
+    await expect(never).toHaveURL(`${servers.app}index.html#/k7`);
+    await expect.poll(() => never.locator('ion-nav > page-k7 img').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    expect(await decodedPictures(never, 'page-k7')).toBe(0);
     nothingReachedTheNetwork();
   });
 
@@ -214,7 +150,7 @@ test.describe('offline cache', () => {
     await start(page, servers);
     await controlled(page);
     const installed = () => servers.seen.filter((seen) => seen.server === 'app' && seen.reload).map((seen) => seen.path);
-    expect(installed().sort()).toEqual([...servers.installList].sort());
+    expect(installed().sort()).toEqual([...servers.installList()].sort());
     await page.close();
 
     const since = servers.seen.length;
@@ -239,7 +175,7 @@ test.describe('offline cache', () => {
       await changed;
     });
     const refetched = servers.seen.slice(before).filter((seen) => seen.reload && seen.path !== 'sw.js').map((seen) => seen.path);
-    expect(refetched.sort()).toEqual([...servers.installList].sort());
+    expect(refetched.sort()).toEqual([...servers.installList()].sort());
   });
 });
 

@@ -18,18 +18,20 @@ function read(www, file) {
   return readFileSync(path);
 }
 
-/** Writes `sw.js` into the build folder and returns its install list. */
-export async function buildWorker(www = WWW) {
+/** Writes `sw.js` into the build folder and returns its install list; `typeCheck: false` skips tsc (tests that rebuild it often). */
+export async function buildWorker(www = WWW, { typeCheck = true } = {}) {
   const list = readInstallList(www);
   // Names and contents: the worker file changes, and so installs anew, whenever any listed file does.
   const revision = createHash('sha256');
   for (const file of list) revision.update(`${file}\0${createHash('sha256').update(read(www, file)).digest('hex')}\0`);
 
-  const check = spawnSync(process.execPath, [join(ROOT, 'node_modules/typescript/bin/tsc'), '-p', 'tsconfig.worker.json'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
-  if (check.status !== 0) throw new Error('build-worker: src/service-worker.ts does not type-check');
+  if (typeCheck) {
+    const check = spawnSync(process.execPath, [join(ROOT, 'node_modules/typescript/bin/tsc'), '-p', 'tsconfig.worker.json'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
+    if (check.status !== 0) throw new Error('build-worker: src/service-worker.ts does not type-check');
+  }
 
   await build({
     entryPoints: [join(ROOT, 'src/service-worker.ts')],

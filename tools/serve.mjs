@@ -37,7 +37,7 @@ function serve(dir, setHeaders, name, { port, host = '127.0.0.1', onRequest, dev
   // Built after the files exist: in production mode sirv lists the folder once; `dev` re-reads it on every request.
   const files = sirv(dir, { etag: true, dev, gzip: true, brotli: true, setHeaders });
   return listen((req, res) => {
-    onRequest?.(name, req);
+    onRequest?.(name, req, res);
     if (name === 'pictures') pictureHeaders(res);
     files(req, res, () => notFound(req, res));
   }, port, host);
@@ -54,7 +54,7 @@ function handle(server) {
 }
 
 /**
- * The app's own origin. `onRequest` (optional) sees every request, for tests of what reached the network;
+ * The app's own origin. `onRequest(name, req, res)` (optional) sees every request, for tests of what reached the network;
  * `dev` (optional) serves files changed after the start.
  */
 export async function startAppServer({ dir, ...options }) {

@@ -1,0 +1,194 @@
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, expect, test as base, type BrowserContext, type Page } from '@playwright/test';
+
+import { ROOT } from '../../tools/build.mjs';
+import { readInstallList } from '../../tools/install-list.mjs';
+import { startAppServer, startPictureServer } from '../../tools/serve.mjs';
+import { chromiumPath } from './chromium';
+
+export interface Seen {
+  readonly server: 'app' | 'pictures';
+  readonly path: string;
+  /** Sent with cache mode "reload", as the worker's install does. */
+  readonly reload: boolean;
+  readonly status: () => number;
+}
+
+export interface Servers {
+  readonly app: string;
+  readonly pictureOrigin: string;
+  /** The folders the servers serve. */
+  readonly www: string;
+  readonly pictures: string;
+  /** A folder of the test's own, removed with the servers. */
+  readonly scratch: string;
+  /** Every request that reached either server, in order. */
+  readonly seen: Seen[];
+  /** The files the worker of the build being served fetches when it installs. */
+  installList(): readonly string[];
+  /** Serves another build from now on, in place of the one served until now. */
+  deploy(build: string): Promise<void>;
+}
+
+/**
+ * Both servers of their own, on copies of www/ and pictures/ that a test may change, so that
+ * what reached the network can be counted. The copy's scripts point at the copy's pictures,
+ * as a build for that picture origin would. `phone` is a browser with a profile on disk,
+ * as a phone's is: ordinary contexts keep their HTTP cache in memory only.
+ */
+export const test = base.extend<{ servers: Servers; phone: BrowserContext }>({
+  servers: async ({}, use) => {
+    const dir = await mkdtemp(join(tmpdir(), 'mf-offline-'));
+    const www = join(dir, 'www');
+    const pictures = join(dir, 'pictures');
+    const scratch = join(dir, 'scratch');
+    await Promise.all([cp(join(ROOT, 'www'), www, { recursive: true }), cp(join(ROOT, 'pictures'), pictures, { recursive: true })]);
+    const seen: Seen[] = [];
+    const onRequest = (server: Seen['server'], req: IncomingMessage, res: ServerResponse) =>
+      seen.push({
+        server,
+        path: new URL(req.url ?? '/', 'http://x').pathname.slice(1),
+        reload: req.headers['pragma'] === 'no-cache',
+        status: () => res.statusCode,
+      });
+    const pictureServer = await startPictureServer({ dir: pictures, port: 0, dev: true, onRequest });
+    const pictureOrigin = `http://127.0.0.1:${pictureServer.port}/`;
+    const builtFor = await readFile(join(www, '.picture-base'), 'utf8');
+    let pointed = 0;
+    for (const file of (await readdir(www)).filter((name) => name.endsWith('.js'))) {
+      const source = await readFile(join(www, file), 'utf8');
+      if (!source.includes(builtFor)) continue;
+      await writeFile(join(www, file), source.replaceAll(builtFor, pictureOrigin));
+      // Compressed twins would still name the old origin: without them the servers send the file itself.
+      await Promise.all(['br', 'gz'].map((suffix) => rm(join(www, `${file}.${suffix}`), { force: true })));
+      pointed += 1;
+    }
+    if (pointed === 0) throw new Error(`no script of the build names its picture origin ${builtFor}`);
+    const appServer = await startAppServer({ dir: www, port: 0, dev: true, onRequest });
+    await use({
+      app: `http://127.0.0.1:${appServer.port}/`,
+      pictureOrigin,
+      www,
+      pictures,
+      scratch,
+      seen,
+      installList: () => readInstallList(www),
+      deploy: async (build) => {
+        for (const name of await readdir(www)) await rm(join(www, name), { recursive: true, force: true });
+        await cp(build, www, { recursive: true });
+      },
+    });
+    await Promise.all([appServer.close(), pictureServer.close()]);
+    await rm(dir, { recursive: true, force: true });
+  },
+
+  phone: async ({}, use) => {
+    const profile = await mkdtemp(join(tmpdir(), 'mf-phone-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      headless: true,
+      serviceWorkers: 'allow',
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'de-DE',
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    await use(context);
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  },
+});
+
+export { expect };
+
+/** Waits until the worker has installed (the install list is cached) and controls the page. */
+export async function controlled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+  });
+}
+
+/** Empties the browser's HTTP cache, as a phone that frees space does: only the worker's cache is left. */
+export async function emptyHttpCache(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
+}
+
+/**
+ * Empties the HTTP cache, cuts the network, and returns a check that no request of the app
+ * reached either server since.
+ */
+export async function goOffline(context: BrowserContext, page: Page, servers: Servers): Promise<() => void> {
+  await emptyHttpCache(context, page);
+  await context.setOffline(true);
+  const before = servers.seen.length;
+  // The browser's own check for a newer worker file is no request of the app and passes no worker.
+  return () => expect(servers.seen.slice(before).filter((seen) => seen.path !== 'sw.js')).toEqual([]);
+}
+
+export interface CacheContents {
+  /** Own files, by path below the app's folder. */
+  readonly own: Record<string, number>;
+  readonly ownBytes: number;
+  /** Pictures, by address. */
+  readonly others: Record<string, number>;
+}
+
+/** Every entry of every cache of the origin, with the size of its body. */
+export function cacheContents(page: Page): Promise<CacheContents> {
+  return page.evaluate(async () => {
+    const own: Record<string, number> = {};
+    const others: Record<string, number> = {};
+    let ownBytes = 0;
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const bytes = (await (await cache.match(request))!.blob()).size;
+        const url = new URL(request.url);
+        if (url.origin === location.origin) {
+          own[url.pathname.slice(1)] = bytes;
+          ownBytes += bytes;
+        } else others[request.url] = bytes;
+      }
+    }
+    return { own, ownBytes, others };
+  });
+}
+
+/** Everything any page of the context writes to the console, and its uncaught errors. */
+export function recordAll(context: BrowserContext): string[] {
+  const lines: string[] = [];
+  const watch = (page: Page) => {
+    page.on('console', (message) => {
+      // A resource the browser could not load is named by its address.
+      const failed = message.text().startsWith('Failed to load resource') ? ` <${message.location().url}>` : '';
+      lines.push(`${message.type()}: ${message.text()}${failed}`);
+    });
+    page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
+  };
+  context.pages().forEach(watch);
+  context.on('page', watch);
+  return lines;
+}
+
+/** Lines Chromium writes on its own in a normal profile (an old head entry of the host document, our install entry). */
+const BROWSER_OWN = [/^warning: <meta name="apple-mobile-web-app-capable" content="yes"> is deprecated/, /^\w+: Banner not shown: beforeinstallpromptevent\.preventDefault\(\) called/];
+
+/**
+ * What the app wrote beside the registration line, the browser's own lines left out. With
+ * `missingPictures` (the picture origin), Chromium's report of a picture that could not be
+ * loaded is left out too: such a picture is simply missing.
+ */
+export function appLines(lines: readonly string[], missingPictures?: string): string[] {
+  const missing = (line: string) => missingPictures !== undefined && line.startsWith('error: Failed to load resource: net::ERR_FAILED <') && line.includes(`<${missingPictures}`);
+  return lines.filter((line) => line !== 'log: service worker installed' && !BROWSER_OWN.some((own) => own.test(line)) && !missing(line));
+}
