@@ -8,6 +8,8 @@ import { chromiumPath } from './support/chromium';
 import { expectTop, recordConsole } from './support/app';
 import { controlled, expect, test, type Servers } from './support/offline';
 
+test.use({ serviceWorkers: 'allow' });
+
 async function start(page: Page, servers: Servers, hash = '', first = 'page-home') {
   await page.goto(`${servers.app}index.html${hash}`);
   return expectTop(page, first);

@@ -152,7 +152,10 @@ export function cacheContents(page: Page): Promise<CacheContents> {
     for (const name of await caches.keys()) {
       const cache = await caches.open(name);
       for (const request of await cache.keys()) {
-        const bytes = (await (await cache.match(request))!.blob()).size;
+        // An entry may go while it is being listed (the worker's sweep): it no longer counts.
+        const response = await cache.match(request);
+        if (response === undefined) continue;
+        const bytes = (await response.blob()).size;
         const url = new URL(request.url);
         if (url.origin === location.origin) {
           own[url.pathname.slice(1)] = bytes;

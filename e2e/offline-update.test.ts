@@ -1,0 +1,97 @@
+import { cp, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { SECTION_LABELS } from '../src/content/sections';
+import { expectTop, tapBack } from './support/app';
+import { appLines, cacheContents, controlled, emptyHttpCache, expect, recordAll, test, type CacheContents } from './support/offline';
+import { CHANGED_TEXT, nextRelease, releaseText } from './support/release';
+
+/** Lets the page's worker registration look for a new worker file and waits until the new worker is in charge. */
+async function update(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const registration = (await navigator.serviceWorker.getRegistration())!;
+    const changed = new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    await registration.update();
+    await changed;
+  });
+}
+
+const summary = (contents: CacheContents) =>
+  `${Object.keys(contents.own).length} own files, ${contents.ownBytes} B; ${Object.keys(contents.others).length} pictures, ${Object.values(contents.others).reduce((a, b) => a + b, 0)} B`;
+
+test('an update never strands the open page of the old release; then the cache holds only the new release, also after ten', async ({ phone, servers }, testInfo) => {
+  test.setTimeout(240_000);
+  const releases = (n: number) => join(servers.scratch, `release-${n}`);
+  await cp(servers.www, releases(1), { recursive: true });
+  const report: string[] = [];
+  const log = recordAll(phone);
+
+  const page = phone.pages()[0] ?? (await phone.newPage());
+  await page.goto(servers.app);
+  const home = await expectTop(page, 'page-home');
+  await controlled(page);
+  await expect(home.getByText(CHANGED_TEXT, { exact: true })).toBeVisible();
+  // A list seen once: its pictures are in the cache and stay there across releases.
+  const lists = await phone.newPage();
+  await lists.goto(`${servers.app}index.html#/killer`);
+  await expectTop(lists, 'page-killer');
+  await lists.waitForLoadState('networkidle');
+  await lists.close();
+  const first = await cacheContents(page);
+  expect(Object.keys(first.own).sort()).toEqual([...servers.installList()].sort());
+  expect(Object.keys(first.others).length).toBeGreaterThan(0);
+  report.push(`release 1 installed: ${summary(first)}`);
+
+  // Release 2 replaces release 1 on the server while the page of release 1 stays open.
+  await nextRelease(releases(1), releases(2), 2);
+  await servers.deploy(releases(2));
+  const oldOnly = Object.keys(first.own).filter((file) => !servers.installList().includes(file));
+  expect(oldOnly.length).toBeGreaterThan(0);
+  await emptyHttpCache(phone, page);
+  await update(page);
+  const during = await cacheContents(page);
+  report.push(`release 2 in charge, the page of release 1 still open: ${summary(during)}`);
+  expect(Object.keys(during.own)).toEqual(expect.arrayContaining([...Object.keys(first.own), ...servers.installList()]));
+
+  // The old page pushes for the first time: the transition code of its own release comes from the cache.
+  const since = servers.seen.length;
+  log.length = 0;
+  await home.getByRole('button', { name: SECTION_LABELS.killers, exact: true }).click();
+  const list = await expectTop(page, 'page-killer');
+  await list.locator('ion-card').nth(4).click();
+  await expectTop(page, 'page-k5');
+  await tapBack(page);
+  await tapBack(page);
+  await expectTop(page, 'page-home');
+  await expect(home.getByText(CHANGED_TEXT, { exact: true })).toBeVisible();
+  const gone = servers.seen.slice(since).filter((seen) => oldOnly.includes(seen.path));
+  expect(gone.length).toBeGreaterThan(0);
+  expect(gone.map((seen) => seen.status())).toEqual(gone.map(() => 404));
+  expect(appLines(log)).toEqual(['log: ngAfterViewInit KillerPage', 'log: ngAfterViewInit K5Page']);
+
+  // Reloaded, the page runs release 2; with no page of release 1 left, its files go, the pictures stay.
+  await page.reload();
+  await expect((await expectTop(page, 'page-home')).getByText(releaseText(2), { exact: true })).toBeVisible();
+  await expect.poll(async () => Object.keys((await cacheContents(page)).own).sort()).toEqual([...servers.installList()].sort());
+  const after = await cacheContents(page);
+  // The old page's visit to K5 added its picture.
+  expect(after.others).toMatchObject(first.others);
+  report.push(`release 2 after the reload: ${summary(after)}`);
+
+  for (let release = 3; release <= 10; release++) {
+    await nextRelease(releases(1), releases(release), release);
+    await servers.deploy(releases(release));
+    await emptyHttpCache(phone, page);
+    await update(page);
+    await page.reload();
+    await expect((await expectTop(page, 'page-home')).getByText(releaseText(release), { exact: true })).toBeVisible();
+    await expect.poll(async () => Object.keys((await cacheContents(page)).own).sort()).toEqual([...servers.installList()].sort());
+  }
+  const tenth = await cacheContents(page);
+  report.push(`release 10 after the reload: ${summary(tenth)}`);
+  await writeFile(testInfo.outputPath('cache.txt'), `${report.join('\n')}\n`);
+  expect(tenth.ownBytes).toBe(first.ownBytes);
+  expect(tenth.others).toEqual(after.others);
+});
