@@ -6,6 +6,7 @@ import { build, pictureBase, ROOT } from '../tools/build.mjs';
 import { startAppServer, startPictureServer } from '../tools/serve.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { launch, median, newPhone, repeat, throttle, timeUntilDrawn } from './measure.mjs';
+import { offlineCacheFigures } from './offline.mjs';
 import { pageModuleFiles, pictureSizes, startFiles, total } from '../tools/sizes.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -108,16 +109,25 @@ try {
     row('Offline cache after visiting every page', `${cache.entries} entries, ${kb(cache.bytes)} (${cache.names.join(', ')})`, 'report');
     await visitor.close();
     await warm.setOffline(true);
+    // The HTTP cache emptied before each start, as a phone that frees space does: only the worker answers.
     const offline = await repeat(RUNS, async () => {
       const page = await warm.newPage();
-      await throttle(page, { network: false });
+      const cdp = await throttle(page, { network: false });
+      await cdp.send('Network.clearBrowserCache');
       await page.goto(url, { waitUntil: 'commit' });
       const time = await timeUntilDrawn(page, 'page-home ion-card');
       await page.close();
       return time;
     });
-    row('Start with the worker in charge, network cut (4x CPU)', ms(offline), 'report, beside the cold start');
+    row('Start with the worker in charge, network cut, HTTP cache emptied (4x CPU)', ms(offline), 'report, beside the cold start');
     await warm.close();
+
+    // A new user: the first start, then "Für offline speichern" against the local picture server.
+    const saving = await offlineCacheFigures(browser, url, RUNS);
+    const size = ({ entries, bytes }) => `${entries} entries, ${kb(bytes)}`;
+    row('Offline cache after the first start', size(saving.firstStart), 'report');
+    row('Offline cache after "Für offline speichern"', size(saving.saved), 'report');
+    row('"Für offline speichern", 38 pictures from the local picture server', ms(saving.time), 'report');
   } finally {
     await browser.close();
   }
