@@ -1,12 +1,17 @@
-import { cp, writeFile } from 'node:fs/promises';
+import { cp, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { HOME_CARDS } from '../src/content/home-cards';
 import { SECTION_LABELS } from '../src/content/sections';
 import { expectTop, tapBack } from './support/app';
 import { appLines, cacheContents, controlled, emptyHttpCache, expect, recordAll, test, type CacheContents } from './support/offline';
-import { CHANGED_TEXT, nextRelease, releaseText } from './support/release';
+import { nextBuild } from './support/releases';
+
+/** The start screen's first card header tells the releases apart. */
+const CHANGED_TEXT = HOME_CARDS[0].header;
+const releaseText = (release: number) => `${CHANGED_TEXT} (Fassung ${release})`;
 
 /** Lets the page's worker registration look for a new worker file and waits until the new worker is in charge. */
 async function update(page: Page): Promise<void> {
@@ -25,6 +30,14 @@ test('an update never strands the open page of the old release; then the cache h
   test.setTimeout(240_000);
   const releases = (n: number) => join(servers.scratch, `release-${n}`);
   await cp(servers.www, releases(1), { recursive: true });
+  /** Release n, made from release n - 1 as the next build would be, then served in its place. */
+  const deploy = async (release: number) => {
+    await cp(releases(release - 1), releases(release), { recursive: true });
+    await nextBuild(releases(release), release, release === 2 ? CHANGED_TEXT : releaseText(release - 1), releaseText(release));
+    await servers.deploy(releases(release));
+  };
+  /** Bytes of the files the served release's worker installs. */
+  const oneRelease = async () => (await Promise.all(servers.installList().map((file) => stat(join(servers.www, file))))).reduce((sum, file) => sum + file.size, 0);
   const report: string[] = [];
   const log = recordAll(phone);
 
@@ -42,11 +55,11 @@ test('an update never strands the open page of the old release; then the cache h
   const first = await cacheContents(page);
   expect(Object.keys(first.own).sort()).toEqual([...servers.installList()].sort());
   expect(Object.keys(first.others).length).toBeGreaterThan(0);
+  expect(first.ownBytes).toBe(await oneRelease());
   report.push(`release 1 installed: ${summary(first)}`);
 
   // Release 2 replaces release 1 on the server while the page of release 1 stays open.
-  await nextRelease(releases(1), releases(2), 2);
-  await servers.deploy(releases(2));
+  await deploy(2);
   const oldOnly = Object.keys(first.own).filter((file) => !servers.installList().includes(file));
   expect(oldOnly.length).toBeGreaterThan(0);
   await emptyHttpCache(phone, page);
@@ -81,8 +94,7 @@ test('an update never strands the open page of the old release; then the cache h
   report.push(`release 2 after the reload: ${summary(after)}`);
 
   for (let release = 3; release <= 10; release++) {
-    await nextRelease(releases(1), releases(release), release);
-    await servers.deploy(releases(release));
+    await deploy(release);
     await emptyHttpCache(phone, page);
     await update(page);
     await page.reload();
@@ -92,6 +104,8 @@ test('an update never strands the open page of the old release; then the cache h
   const tenth = await cacheContents(page);
   report.push(`release 10 after the reload: ${summary(tenth)}`);
   await writeFile(testInfo.outputPath('cache.txt'), `${report.join('\n')}\n`);
-  expect(tenth.ownBytes).toBe(first.ownBytes);
+  expect(tenth.ownBytes).toBe(await oneRelease());
+  // The tenth release differs from the first by one text, " (Fassung 10)".
+  expect(Math.abs(tenth.ownBytes - first.ownBytes)).toBeLessThan(100);
   expect(tenth.others).toEqual(after.others);
 });

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { buildWorker } from '../../tools/build-worker.mjs';
 import { ROOT } from '../../tools/build.mjs';
 import { HASHED_FILE } from '../../tools/hashed-files.mjs';
+import { BUILD_STATS } from '../../tools/install-list.mjs';
 import { startAppServer } from '../../tools/serve.mjs';
 
 export interface Releases {
@@ -24,8 +25,12 @@ export interface Releases {
 
 const TEXT_FILE = /\.(?:js|css|html)$/;
 
-/** A new build of `www` in place, derived from the one there. */
-async function nextBuild(www: string, generation: number, from: string, to: string): Promise<void> {
+/**
+ * A new build of `www` in place, derived from the one there: every hashed file under a new
+ * name, one text changed, the build's list of files following the new names, and the
+ * worker built anew from that list.
+ */
+export async function nextBuild(www: string, generation: number, from: string, to: string): Promise<void> {
   const files = await readdir(www);
   // Compressed twins would still hold the old bytes: without them the server sends the file itself.
   await Promise.all(files.filter((name) => /\.(?:br|gz)$/.test(name)).map((name) => rm(join(www, name))));
@@ -50,7 +55,11 @@ async function nextBuild(www: string, generation: number, from: string, to: stri
     if (renamed.has(name)) await rm(join(www, name));
   }
   if (changed !== 1) throw new Error(`the text "${from}" stands ${changed} times in the build, not once`);
-  await buildWorker(www);
+  let stats = await readFile(join(www, BUILD_STATS), 'utf8');
+  for (const [older, newer] of renamed) stats = stats.replaceAll(older, newer);
+  await writeFile(join(www, BUILD_STATS), stats);
+  // The app build checked the worker's types already.
+  await buildWorker(www, { typeCheck: false });
 }
 
 /** The built app on a server of its own, whose folder a test replaces release by release. */
