@@ -55,6 +55,8 @@ import { ReleaseNotice } from './release/release-notice';
 import { AppInstallService } from './platform/app-install.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
+import { SavedListKeeper } from './saved-list/saved-list-keeper';
+import { SavedListMenu } from './saved-list/saved-list-menu';
 
 registerIcons();
 
@@ -74,6 +76,7 @@ registerIcons();
     KeyValueStoreModule,
     IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNav,
     OfflineEntry,
+    SavedListMenu,
     ...PAGE_UI,
     ReleaseNotice,
     FocusTrapDirective,
@@ -90,6 +93,7 @@ registerIcons();
     OfflineService,
     TodoService,
     KeyboardToasts,
+    SavedListKeeper,
   ],
   bootstrap: [AppContainer],
 })

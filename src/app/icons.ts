@@ -1,5 +1,17 @@
 import { addIcons } from 'ionicons';
-import { bodyOutline, bonfire, cloudDownloadOutline, cloudyNight, downloadOutline, homeOutline, medkitOutline, menu, pulse } from 'ionicons/icons';
+import {
+  bodyOutline,
+  bonfire,
+  cloudDownloadOutline,
+  cloudyNight,
+  downloadOutline,
+  homeOutline,
+  medkitOutline,
+  menu,
+  pulse,
+  search,
+  star,
+} from 'ionicons/icons';
 
 /** Registers every icon the templates name, older style names as aliases onto today's glyphs. */
 export function registerIcons(): void {
@@ -13,5 +25,7 @@ export function registerIcons(): void {
     'download-outline': downloadOutline,
     'home-outline': homeOutline,
     'cloud-download-outline': cloudDownloadOutline,
+    search,
+    star,
   });
 }

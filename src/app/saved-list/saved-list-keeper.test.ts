@@ -24,7 +24,9 @@ function keeper() {
   TestBed.configureTestingModule({
     providers: [SavedListKeeper, { provide: TodoService, useValue: todos }, { provide: ErrorHandler, useValue: errors }],
   });
-  return { list: TestBed.inject(SavedListKeeper), todos, errors };
+  const list = TestBed.inject(SavedListKeeper);
+  list.load();
+  return { list, todos, errors };
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve));
@@ -41,6 +43,7 @@ describe('SavedListKeeper', () => {
     expect(list.has('S6')).toBe(true);
     expect(list.has('K7')).toBe(false);
     expect(todos.saves).toEqual([['K7', 'Z99', 'S6'], ['Z99', 'S6']]);
+    list.load();
     expect(todos.loads).toBe(1);
   });
 

@@ -15,14 +15,19 @@ export class SavedListKeeper {
   private readonly todos = inject(TodoService);
   private readonly errors = inject(ErrorHandler);
   private readonly stored = signal<unknown>(undefined);
-  private loading = true;
+  private loading = false;
+  private started = false;
   private readonly early: RosterId[] = [];
 
   /** The saved characters, in the order saved. */
   readonly ids = computed(() => shownIds(this.stored()));
   private readonly saved = computed(() => new Set(this.ids()));
 
-  constructor() {
+  /** Reads the stored list; once per run, later calls do nothing. */
+  load(): void {
+    if (this.started) return;
+    this.started = true;
+    this.loading = true;
     this.todos.loadTodos().then(
       (value) => this.arrived(value),
       (error: unknown) => {

@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+
+import { rosterEntry } from '../../content/roster';
+import type { RosterId } from '../../content/roster-entry';
+import { openCharacterLabel, SAVED_LIST_EMPTY } from '../../content/saved-list-texts';
+import { SavedListKeeper } from './saved-list-keeper';
+import { StarToggle } from './star-toggle';
+
+/** The saved characters in the order saved, each with its star; a tap opens the character. */
+@Component({
+  selector: 'mf-saved-list-entries',
+  imports: [StarToggle],
+  template: `
+    @if (entries().length) {
+      <ul>
+        @for (entry of entries(); track entry.id) {
+          <li>
+            <button type="button" [id]="'mf-saved-' + entry.id" [attr.aria-label]="entry.label" (click)="open()(entry.id)">
+              {{ entry.name }}
+            </button>
+            <mf-star-toggle [id]="entry.id" [describedBy]="'mf-saved-' + entry.id" />
+          </li>
+        }
+      </ul>
+    } @else {
+      <p>{{ empty }}</p>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding-bottom: 8px;
+    }
+    ul {
+      margin: 0;
+      padding: 0;
+      list-style: none;
+    }
+    li {
+      display: flex;
+    }
+    button {
+      flex: 1;
+      min-height: 48px;
+      padding: 0 8px 0 72px;
+      border: 0;
+      background: none;
+      color: #ffffff;
+      font: inherit;
+      text-align: start;
+    }
+    button:focus-visible {
+      outline: 2px solid #4e8ef7;
+      outline-offset: -2px;
+    }
+    p {
+      margin: 0;
+      padding: 4px 16px 4px 72px;
+      color: #c8c8c8;
+      font-size: 14px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SavedListEntries {
+  readonly open = input.required<(id: RosterId) => void>();
+
+  private readonly list = inject(SavedListKeeper);
+  protected readonly empty = SAVED_LIST_EMPTY;
+  protected readonly entries = computed(() =>
+    this.list.ids().map((id) => {
+      const { name } = rosterEntry(id);
+      return { id, name, label: openCharacterLabel(name) };
+    }),
+  );
+}

@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+
+import type { RosterId } from '../../content/roster-entry';
+import { STAR_TEXTS } from '../../content/saved-list-texts';
+import { SavedListKeeper } from './saved-list-keeper';
+
+/** The star beside a character: saves it to the Merkliste or takes it off. */
+@Component({
+  selector: 'mf-star-toggle',
+  imports: [IonIcon],
+  template: `
+    <button
+      type="button"
+      [attr.aria-label]="saved() ? texts.unsave : texts.save"
+      [attr.aria-pressed]="saved()"
+      [attr.aria-describedby]="describedBy()"
+      (click)="list.toggle(id())"
+    >
+      <ion-icon [name]="saved() ? 'star' : 'star-outline'" aria-hidden="true" />
+    </button>
+  `,
+  styles: `
+    button {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 48px;
+      height: 48px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      background: transparent;
+      color: #c8c8c8;
+      font-size: 24px;
+      cursor: pointer;
+    }
+    button[aria-pressed='true'] {
+      color: #f2c14e;
+    }
+    button:focus-visible {
+      outline: 2px solid #4e8ef7;
+      outline-offset: -2px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StarToggle {
+  readonly id = input.required<RosterId>();
+  /** The element that names the character, so that the star is read with its name. */
+  readonly describedBy = input<string>();
+
+  protected readonly list = inject(SavedListKeeper);
+  protected readonly texts = STAR_TEXTS;
+  protected readonly saved = computed(() => this.list.has(this.id()));
+}

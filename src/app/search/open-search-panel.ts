@@ -1,0 +1,29 @@
+import { EnvironmentInjector, Injector } from '@angular/core';
+import { AngularDelegate } from '@ionic/angular/common';
+import { modalController } from '@ionic/core/components';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { addIcons } from 'ionicons';
+import { starOutline } from 'ionicons/icons';
+
+import type { RosterId } from '../../content/roster-entry';
+import { SearchPanel } from './search-panel';
+
+/**
+ * Loaded on demand with the panel and its index: shows the search panel over the app and
+ * settles, once it starts to close, with the character the user chose to open, if any.
+ * `parent` is the opener's injector, so that the panel shares the opener's Merkliste.
+ */
+export async function openSearchPanel(parent: Injector, environment: EnvironmentInjector): Promise<RosterId | undefined> {
+  defineModal();
+  // Only results show a star not yet pressed; a Merkliste entry goes when its star is released.
+  addIcons({ 'star-outline': starOutline });
+  const panel = await modalController.create({
+    component: SearchPanel,
+    delegate: environment.get(AngularDelegate).create(environment, parent, 'modal'),
+    cssClass: 'mf-search-modal',
+    htmlAttributes: { 'aria-labelledby': 'mf-search-title' },
+  });
+  await panel.present();
+  const { data, role } = await panel.onWillDismiss<RosterId>();
+  return role === 'open' ? data : undefined;
+}

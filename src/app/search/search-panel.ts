@@ -1,0 +1,143 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonModalToken, IonTitle, IonToolbar } from '@ionic/angular';
+
+import { ROSTER } from '../../content/roster';
+import type { RosterId } from '../../content/roster-entry';
+import { openPerkOwnerLabel, resultCount, SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
+import { openCharacterLabel } from '../../content/saved-list-texts';
+import { SECTION_LABELS } from '../../content/sections';
+import { StarToggle } from '../saved-list/star-toggle';
+import { buildSearchIndex, NO_RESULTS, search, type CharacterResult, type SearchIndex, type TextPart } from './search-index';
+
+let index: SearchIndex | undefined;
+
+/** Built once, at the first opening of the panel. */
+function searchIndex(): SearchIndex {
+  return (index ??= buildSearchIndex(ROSTER));
+}
+
+interface ShownResult {
+  /** Unique in the panel; names the result's button. */
+  readonly key: string;
+  readonly id: RosterId;
+  readonly label: string;
+  readonly title: readonly TextPart[];
+  readonly beside?: string;
+  readonly excerpt?: readonly TextPart[];
+  readonly star: boolean;
+}
+
+interface ShownGroup {
+  readonly key: string;
+  readonly heading: string;
+  readonly results: readonly ShownResult[];
+}
+
+function characterResult(result: CharacterResult): ShownResult {
+  return {
+    key: `mf-result-${result.id}`,
+    id: result.id,
+    label: openCharacterLabel(result.name),
+    title: result.nameParts,
+    excerpt: result.excerpt,
+    star: true,
+  };
+}
+
+/**
+ * The search panel: a full-screen dialog over the app, results as the user types.
+ * It closes with the id of the character to open, or with nothing.
+ */
+@Component({
+  selector: 'mf-search-panel',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, StarToggle],
+  templateUrl: './search-panel.html',
+  styleUrl: './search-panel.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SearchPanel implements AfterViewInit {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly modal = inject(IonModalToken);
+  private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
+
+  protected readonly texts = SEARCH_PANEL_TEXTS;
+  protected readonly query = signal('');
+  private readonly results = computed(() => (this.query().trim() === '' ? NO_RESULTS : search(searchIndex(), this.query())));
+  protected readonly groups = computed<readonly ShownGroup[]>(() => {
+    const { killers, survivors, perks } = this.results();
+    return [
+      { key: 'killers', heading: SECTION_LABELS.killers, results: killers.map(characterResult) },
+      { key: 'survivors', heading: SECTION_LABELS.survivors, results: survivors.map(characterResult) },
+      {
+        key: 'perks',
+        heading: SECTION_LABELS.perks,
+        results: perks.map((perk, i) => ({
+          key: `mf-result-perk-${i}`,
+          id: perk.id,
+          label: openPerkOwnerLabel(perk.perk, perk.owner),
+          title: perk.perkParts,
+          beside: perk.owner,
+          star: false,
+        })),
+      },
+    ].filter((group) => group.results.length > 0);
+  });
+  private readonly count = computed(() => this.groups().reduce((sum, group) => sum + group.results.length, 0));
+  protected readonly status = computed(() => {
+    if (this.query().trim() === '') return '';
+    return this.count() === 0 ? SEARCH_PANEL_TEXTS.nothingFound : resultCount(this.count());
+  });
+
+  constructor() {
+    searchIndex();
+  }
+
+  /** The field takes the focus as soon as it exists, and again once the panel stands. */
+  ngAfterViewInit(): void {
+    this.focusField();
+    this.modal.addEventListener('ionModalDidPresent', () => this.focusField(), { once: true });
+  }
+
+  protected onInput(event: Event): void {
+    this.query.set((event.target as HTMLInputElement).value);
+  }
+
+  protected onFieldKey(event: KeyboardEvent): void {
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      const first = this.groups()[0]?.results[0];
+      if (first) this.open(first.id);
+    } else if (event.key === 'ArrowDown') {
+      event.preventDefault();
+      this.resultButtons()[0]?.focus();
+    }
+  }
+
+  /** Arrow keys move through the results' buttons; above the first lies the field. */
+  protected onResultsKey(event: KeyboardEvent): void {
+    if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+    const buttons = this.resultButtons();
+    const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
+    if (at === -1) return;
+    event.preventDefault();
+    const next = event.key === 'ArrowDown' ? Math.min(at + 1, buttons.length - 1) : at - 1;
+    (next < 0 ? this.field().nativeElement : buttons[next])?.focus();
+  }
+
+  protected open(id: RosterId): void {
+    void this.modal.dismiss(id, 'open');
+  }
+
+  protected close(): void {
+    void this.modal.dismiss(undefined, 'cancel');
+  }
+
+  private resultButtons(): HTMLButtonElement[] {
+    return [...this.host.nativeElement.querySelectorAll<HTMLButtonElement>('button.result')];
+  }
+
+  private focusField(): void {
+    const field = this.field().nativeElement;
+    if (document.activeElement !== field) field.focus();
+  }
+}
