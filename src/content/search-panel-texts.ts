@@ -10,7 +10,3 @@ export const SEARCH_PANEL_TEXTS = {
 export function resultCount(count: number): string {
   return `${count} Treffer`;
 }
-
-export function openPerkOwnerLabel(perk: string, owner: string): string {
-  return `${perk} (${owner}) – Seite öffnen`;
-}

@@ -15,6 +15,8 @@ import { SavedListKeeper } from './saved-list-keeper';
   imports: [IonIcon, NgComponentOutlet],
   templateUrl: './saved-list-menu.html',
   styleUrl: './saved-list-menu.scss',
+  // An entry of the menu's list, like the ion-items beside it.
+  host: { role: 'listitem' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SavedListMenu {

@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { starOutline } from 'ionicons/icons';
 
 import type { RosterId } from '../../content/roster-entry';
+import { SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
 import { SearchPanel } from './search-panel';
 
 /**
@@ -21,7 +22,8 @@ export async function openSearchPanel(parent: Injector, environment: Environment
     component: SearchPanel,
     delegate: environment.get(AngularDelegate).create(environment, parent, 'modal'),
     cssClass: 'mf-search-modal',
-    htmlAttributes: { 'aria-labelledby': 'mf-search-title' },
+    // The dialog inside the modal takes its name from here: the panel's title.
+    htmlAttributes: { 'aria-label': SEARCH_PANEL_TEXTS.title },
   });
   await panel.present();
   const { data, role } = await panel.onWillDismiss<RosterId>();

@@ -1,10 +1,10 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonModalToken, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonModalToken, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { ROSTER } from '../../content/roster';
 import type { RosterId } from '../../content/roster-entry';
-import { openPerkOwnerLabel, resultCount, SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
-import { openCharacterLabel } from '../../content/saved-list-texts';
+import { openPerkOwnerLabel, OPENS_PAGE } from '../../content/saved-list-texts';
+import { resultCount, SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
 import { SECTION_LABELS } from '../../content/sections';
 import { StarToggle } from '../saved-list/star-toggle';
 import { buildSearchIndex, NO_RESULTS, search, type CharacterResult, type SearchIndex, type TextPart } from './search-index';
@@ -20,7 +20,8 @@ interface ShownResult {
   /** Unique in the panel; names the result's button. */
   readonly key: string;
   readonly id: RosterId;
-  readonly label: string;
+  /** The button's name where its text alone would not say what it opens. */
+  readonly label?: string;
   readonly title: readonly TextPart[];
   readonly beside?: string;
   readonly excerpt?: readonly TextPart[];
@@ -37,7 +38,6 @@ function characterResult(result: CharacterResult): ShownResult {
   return {
     key: `mf-result-${result.id}`,
     id: result.id,
-    label: openCharacterLabel(result.name),
     title: result.nameParts,
     excerpt: result.excerpt,
     star: true,
@@ -50,17 +50,18 @@ function characterResult(result: CharacterResult): ShownResult {
  */
 @Component({
   selector: 'mf-search-panel',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, StarToggle],
+  imports: [IonToolbar, IonTitle, IonButtons, IonButton, IonContent, StarToggle],
   templateUrl: './search-panel.html',
   styleUrl: './search-panel.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchPanel implements AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly modal = inject(IonModalToken);
+  private readonly dialog = inject(IonModalToken);
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
 
   protected readonly texts = SEARCH_PANEL_TEXTS;
+  protected readonly opens = OPENS_PAGE;
   protected readonly query = signal('');
   private readonly results = computed(() => (this.query().trim() === '' ? NO_RESULTS : search(searchIndex(), this.query())));
   protected readonly groups = computed<readonly ShownGroup[]>(() => {
@@ -95,7 +96,7 @@ export class SearchPanel implements AfterViewInit {
   /** The field takes the focus as soon as it exists, and again once the panel stands. */
   ngAfterViewInit(): void {
     this.focusField();
-    this.modal.addEventListener('ionModalDidPresent', () => this.focusField(), { once: true });
+    this.dialog.addEventListener('ionModalDidPresent', () => this.focusField(), { once: true });
   }
 
   protected onInput(event: Event): void {
@@ -125,11 +126,11 @@ export class SearchPanel implements AfterViewInit {
   }
 
   protected open(id: RosterId): void {
-    void this.modal.dismiss(id, 'open');
+    void this.dialog.dismiss(id, 'open');
   }
 
   protected close(): void {
-    void this.modal.dismiss(undefined, 'cancel');
+    void this.dialog.dismiss(undefined, 'cancel');
   }
 
   private resultButtons(): HTMLButtonElement[] {

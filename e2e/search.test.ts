@@ -1,0 +1,221 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { expectTop, openApp, recordConsole, stackSize, tapBack, unexpected } from './support/app';
+import { KILLERS, SURVIVORS, selectorOf, type RosterEntry } from './support/roster';
+
+const ROSTER = [...KILLERS, ...SURVIVORS];
+const byId = (id: string) => ROSTER.find((entry) => entry.id === id)!;
+
+/** IndexedDB as private browsing refuses it: opening throws. */
+const REFUSE_INDEXED_DB = () => {
+  Object.defineProperty(window, 'indexedDB', {
+    get: () => {
+      throw new DOMException('IndexedDB ist hier nicht erlaubt', 'SecurityError');
+    },
+  });
+};
+
+/** Opens the side menu: by its toggle on the start screen, elsewhere as the swipe from the edge does. */
+async function openMenu(page: Page): Promise<Locator> {
+  const toggle = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-menu-button');
+  if (await toggle.count()) await toggle.click();
+  else await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
+  const menu = page.locator('ion-menu');
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+/** Opens the search panel from the side menu; its field has the focus. */
+async function openSearch(page: Page): Promise<Locator> {
+  const menu = await openMenu(page);
+  await menu.getByRole('button', { name: 'Suche', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Suche' })).toBeVisible();
+  // The dialog element lies in the modal's shadow root; the panel is slotted into it.
+  const panel = page.locator('ion-modal mf-search-panel');
+  await expect(panel.getByLabel('Figuren und Perks durchsuchen')).toBeFocused();
+  return panel;
+}
+
+function characterButton(panel: Locator, entry: RosterEntry): Locator {
+  return panel.getByRole('button', { name: `${entry.name} – Seite öffnen`, exact: true });
+}
+
+/** The star in the row of a character's result. */
+function starOf(page: Page, panel: Locator, entry: RosterEntry, name: 'Merken' | 'Nicht mehr merken'): Locator {
+  const row = panel.locator('li').filter({ has: page.getByRole('button', { name: `${entry.name} – Seite öffnen`, exact: true }) });
+  return row.getByRole('button', { name, exact: true });
+}
+
+/** The Merkliste, opened in the side menu: its entries' names in order. */
+async function openSavedList(page: Page): Promise<{ toggle: Locator; entries: Locator }> {
+  const menu = await openMenu(page);
+  const toggle = menu.getByRole('button', { name: /^Merkliste/ });
+  if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+  return { toggle, entries: menu.locator('#mf-saved-list li > button') };
+}
+
+test.describe('search', () => {
+  test('"amboss" finds S6 as the first survivor; opening it pushes S6 and back returns to the start screen', async ({ page }) => {
+    const log = recordConsole(page);
+    await openApp(page);
+    const panel = await openSearch(page);
+    // Nothing is shown before anything is typed.
+    await expect(panel.locator('button.result')).toHaveCount(0);
+    await panel.getByLabel('Figuren und Perks durchsuchen').fill('amboss');
+    const s6 = byId('S6');
+    const survivors = panel.getByRole('region', { name: 'Überlebende' });
+    await expect(survivors.locator('button.result').first()).toHaveAccessibleName(`${s6.name} – Seite öffnen`);
+    await expect(survivors.locator('button.result').first().locator('mark').first()).toHaveText('Amboss');
+    await characterButton(panel, s6).click();
+    await expect(panel).toHaveCount(0);
+    await expectTop(page, selectorOf(s6));
+    expect(await stackSize(page)).toBe(2);
+    await tapBack(page);
+    await expectTop(page, 'page-home');
+    expect(await stackSize(page)).toBe(1);
+    expect(unexpected(log)).toEqual(['log: ngAfterViewInit S6Page']);
+  });
+
+  test('a perk found by its name leads to its character, from where the user was', async ({ page }) => {
+    await openApp(page, '#/killer', 'page-killer');
+    const owner = byId('K2');
+    const perk = owner.perks[2]!;
+    const panel = await openSearch(page);
+    await panel.getByLabel('Figuren und Perks durchsuchen').fill(perk.replace('ß', 'ss').toLowerCase());
+    const result = panel.getByRole('region', { name: 'Perks' }).getByRole('button', { name: `${perk} (${owner.name}) – Seite öffnen` });
+    await expect(result).toContainText(owner.name);
+    await result.click();
+    await expectTop(page, selectorOf(owner));
+    await tapBack(page);
+    await expectTop(page, 'page-killer');
+  });
+
+  test('groups results, says "Nichts gefunden", and Enter, arrow keys and Escape work', async ({ page }) => {
+    await openApp(page);
+    const panel = await openSearch(page);
+    const field = panel.getByLabel('Figuren und Perks durchsuchen');
+    await field.fill('der');
+    await expect(panel.locator('h2')).toHaveText(['Killer', 'Überlebende', 'Perks'].slice(0, await panel.locator('h2').count()));
+    await field.fill('xylophonzwerg');
+    await expect(panel.getByRole('status')).toHaveText('Nichts gefunden');
+    await expect(panel.locator('button.result')).toHaveCount(0);
+    await field.fill('');
+    await expect(panel.getByRole('status')).toHaveText('');
+
+    await field.fill('hübner');
+    const results = panel.locator('button.result');
+    await expect(results.first()).toHaveAccessibleName(`${byId('S6').name} – Seite öffnen`);
+    await field.press('ArrowDown');
+    await expect(results.first()).toBeFocused();
+    if ((await results.count()) > 1) {
+      await page.keyboard.press('ArrowDown');
+      await expect(results.nth(1)).toBeFocused();
+      await page.keyboard.press('ArrowUp');
+    }
+    await expect(results.first()).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await expect(field).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(panel).toHaveCount(0);
+    await expectTop(page, 'page-home');
+
+    const again = await openSearch(page);
+    await again.getByLabel('Figuren und Perks durchsuchen').fill('Kalle "Amboss" Huebner');
+    await page.keyboard.press('Enter');
+    await expect(again).toHaveCount(0);
+    await expectTop(page, 'page-s6');
+  });
+
+  test('the open panel passes the accessibility audit', async ({ page }) => {
+    await openApp(page);
+    const panel = await openSearch(page);
+    // A word that finds characters, with excerpts, and perks.
+    await panel.getByLabel('Figuren und Perks durchsuchen').fill('stille');
+    await expect(panel.getByRole('region', { name: 'Perks' })).toBeVisible();
+    await expect(panel.locator('button.result').first()).toBeVisible();
+    await panel.getByRole('button', { name: 'Merken' }).first().click();
+    const result = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+    expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  });
+});
+
+test.describe('Merkliste', () => {
+  test('two characters starred in the search stay in the Merkliste, in order, after a reload; a tap opens one', async ({ page }) => {
+    const log = recordConsole(page);
+    await openApp(page);
+    const first = byId('S6');
+    const second = byId('K9');
+    let panel = await openSearch(page);
+    const field = panel.getByLabel('Figuren und Perks durchsuchen');
+    for (const entry of [first, second]) {
+      await field.fill(entry.name);
+      const star = starOf(page, panel, entry, 'Merken');
+      await expect(star).toHaveAttribute('aria-pressed', 'false');
+      await star.click();
+      await expect(starOf(page, panel, entry, 'Nicht mehr merken')).toHaveAttribute('aria-pressed', 'true');
+    }
+    await page.keyboard.press('Escape');
+    await expect(panel).toHaveCount(0);
+
+    await page.reload();
+    await expectTop(page, 'page-home');
+    const { toggle, entries } = await openSavedList(page);
+    await expect(toggle).toHaveAccessibleName(/^Merkliste.*2 Figuren gemerkt$/);
+    await expect(entries).toHaveText([first.name, second.name]);
+    await expect(entries.first()).toHaveAccessibleName(`${first.name} – Seite öffnen`);
+
+    // Unsaving in the Merkliste takes the entry off; the search shows it unpressed.
+    await page.locator('#mf-saved-list li', { hasText: first.name }).getByRole('button', { name: 'Nicht mehr merken' }).click();
+    await expect(entries).toHaveText([second.name]);
+    await expect(toggle).toHaveAccessibleName(/1 Figur gemerkt$/);
+    await entries.first().click();
+    await expectTop(page, selectorOf(second));
+    await expect(page.locator('ion-menu')).not.toBeVisible();
+
+    panel = await openSearch(page);
+    await panel.getByLabel('Figuren und Perks durchsuchen').fill(first.name);
+    await expect(starOf(page, panel, first, 'Merken')).toHaveAttribute('aria-pressed', 'false');
+    expect(unexpected(log).filter((line) => !line.startsWith('log: ngAfterViewInit'))).toEqual([]);
+  });
+
+  test('an empty Merkliste says how to fill it', async ({ page }) => {
+    await openApp(page);
+    const { toggle } = await openSavedList(page);
+    await expect(toggle).toHaveAccessibleName(/0 Figuren gemerkt$/);
+    await expect(page.locator('#mf-saved-list')).toContainText('Noch keine Figur gemerkt.');
+  });
+
+  test('with IndexedDB refused the app starts and the Merkliste works until the app is closed', async ({ page }) => {
+    await page.addInitScript(REFUSE_INDEXED_DB);
+    const log = recordConsole(page);
+    await openApp(page);
+    const panel = await openSearch(page);
+    await panel.getByLabel('Figuren und Perks durchsuchen').fill('amboss');
+    await starOf(page, panel, byId('S6'), 'Merken').click();
+    await page.keyboard.press('Escape');
+    const { entries } = await openSavedList(page);
+    await expect(entries).toHaveText([byId('S6').name]);
+    // Failures reach the error handler's debug log only: the refused read and the refused write.
+    await expect.poll(() => unexpected(log).filter((line) => line.includes('IndexedDB ist hier nicht erlaubt')).length).toBe(2);
+    expect(unexpected(log).filter((line) => !line.startsWith('error:'))).toEqual([]);
+    await expect(page.getByText('IndexedDB')).toHaveCount(0);
+
+    await page.reload();
+    await expectTop(page, 'page-home');
+    const after = await openSavedList(page);
+    await expect(after.entries).toHaveCount(0);
+  });
+
+  test('the side menu with the open Merkliste passes the accessibility audit', async ({ page }) => {
+    await openApp(page);
+    const panel = await openSearch(page);
+    await panel.getByLabel('Figuren und Perks durchsuchen').fill('amboss');
+    await panel.getByRole('button', { name: 'Merken', exact: true }).first().click();
+    await page.keyboard.press('Escape');
+    await openSavedList(page);
+    const result = await new AxeBuilder({ page }).include('ion-menu').disableRules(['meta-viewport']).analyze();
+    expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  });
+});
