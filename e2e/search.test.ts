@@ -20,7 +20,7 @@ const REFUSE_INDEXED_DB = () => {
 async function openMenu(page: Page): Promise<Locator> {
   const toggle = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-menu-button');
   if (await toggle.count()) await toggle.click();
-  else await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
+  else await page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
   const menu = page.locator('ion-menu');
   await expect(menu).toBeVisible();
   return menu;
@@ -217,5 +217,46 @@ test.describe('Merkliste', () => {
     await openSavedList(page);
     const result = await new AxeBuilder({ page }).include('ion-menu').disableRules(['meta-viewport']).analyze();
     expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  });
+});
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after one search online, search and Merkliste work in a new start with the network cut', async ({ page, context }) => {
+    await openApp(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (navigator.serviceWorker.controller) return;
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    });
+    // A second start online, so that what Ionic loads at start also passes the worker.
+    await page.reload();
+    await expectTop(page, 'page-home');
+    const online = await openSearch(page);
+    await online.getByLabel('Figuren und Perks durchsuchen').fill('amboss');
+    await characterButton(online, byId('S6')).click();
+    await expectTop(page, 'page-s6');
+    await tapBack(page);
+    await expectTop(page, 'page-home');
+    await openSavedList(page);
+    await page.waitForLoadState('networkidle');
+
+    await context.setOffline(true);
+    // With the HTTP cache emptied, only the worker's cache can answer, as on a phone that freed space.
+    await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+    const log = recordConsole(page);
+    await page.reload();
+    await expectTop(page, 'page-home');
+    const panel = await openSearch(page);
+    await panel.getByLabel('Figuren und Perks durchsuchen').fill('huebner');
+    await starOf(page, panel, byId('S6'), 'Merken').click();
+    await characterButton(panel, byId('S6')).click();
+    await expectTop(page, 'page-s6');
+    await tapBack(page);
+    await expectTop(page, 'page-home');
+    const { entries } = await openSavedList(page);
+    await expect(entries).toHaveText([byId('S6').name]);
+    expect(unexpected(log).filter((line) => !line.startsWith('log: ngAfterViewInit'))).toEqual([]);
   });
 });

@@ -110,6 +110,10 @@ test.describe('saved list', () => {
     const home = await openApp(page);
     await home.locator('ion-button.background').click();
     await expect(page.locator('ion-nav > page-killer')).toBeVisible();
-    await expect.poll(() => unexpected(log)).toEqual(['log: ngAfterViewInit KillerPage']);
+    // The Merkliste's refused read at start goes to the error handler's debug log, and nowhere else.
+    await expect.poll(() => unexpected(log)).toEqual([
+      expect.stringMatching(/^error: .*IndexedDB ist hier nicht erlaubt/),
+      'log: ngAfterViewInit KillerPage',
+    ]);
   });
 });

@@ -1,0 +1,23 @@
+import { expect, test } from '@playwright/test';
+import { openApp } from './support/app';
+test('shots', async ({ page }) => {
+  await openApp(page);
+  await page.locator('ion-menu-button').click();
+  await page.locator('ion-menu').getByRole('button', { name: 'Suche', exact: true }).click();
+  const field = page.locator('#mf-search-field');
+  await expect(field).toBeFocused();
+  await page.screenshot({ path: '/work/notes/shots/issue-13-search-empty.png' });
+  await field.fill('stille');
+  await page.locator('mf-star-toggle button').first().click();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/work/notes/shots/issue-13-search-results.png' });
+  await field.fill('xylophonzwerg');
+  await page.waitForTimeout(200);
+  await page.screenshot({ path: '/work/notes/shots/issue-13-search-nothing.png' });
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
+  await page.locator('ion-menu-button').click();
+  await page.locator('ion-menu').getByRole('button', { name: /^Merkliste/ }).click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/work/notes/shots/issue-13-merkliste.png' });
+});
