@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, EnvironmentInjector, ErrorHandler, inject, Injector } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 
-import type { RosterId } from '../content/roster-entry';
 import { MENU_TEXTS } from '../content/search-texts';
 import { SECTION_LABELS, CONTROL_LABELS, INSTALL_LABELS, MENU_LABELS } from '../content/sections';
 import { HomePage } from '../pages/home/home';
@@ -9,7 +8,6 @@ import { KillerPage } from '../pages/killer/killer';
 import { PerkPage } from '../pages/perk/perk';
 import { SurvivalPage } from '../pages/survival/survival';
 import type { PageClass } from './navigation/page';
-import { DETAIL_PAGES } from './detail-pages';
 import { NavigationService } from './navigation/navigation.service';
 import { AppInstallService } from './platform/app-install.service';
 import { SplashScreenService } from './platform/splash-screen.service';
@@ -62,20 +60,35 @@ export class MyApp {
     void this.menu.close();
   }
 
-  /** The search panel and its index are loaded at its first opening, not at start. */
+  /** The search panel is loaded when the menu first opens, not at start. */
+  private loadSearch() {
+    return import('./search/open-search-panel');
+  }
+
+  /**
+   * Opening the menu fetches the panel ahead of the tap. A failure here needs no report:
+   * the tap on "Suche" loads it again and reports what fails then.
+   */
+  protected prefetchSearch(): void {
+    this.loadSearch().catch(() => undefined);
+  }
+
   protected openSearch(): void {
-    void this.menu.close();
     if (this.searching) return;
     this.searching = true;
-    import('./search/open-search-panel')
-      .then(({ openSearchPanel }) => openSearchPanel(this.injector, this.environment))
-      .then((id) => id && this.openCharacter(id))
+    // The menu goes without its animation right before the panel covers it: an animation would
+    // slow the opening, and a menu that closes later takes the focus back from the search field.
+    const closeMenu = () => this.menu.get().then((menu) => menu?.close(false));
+    this.loadSearch()
+      .then(({ openSearchPanel }) => openSearchPanel(this.injector, this.environment, closeMenu))
+      .then((page) => page && this.openCharacter(page))
       .catch((error: unknown) => this.errors.handleError(error))
       .finally(() => (this.searching = false));
   }
 
-  protected openCharacter(id: RosterId): void {
-    this.nav.push(DETAIL_PAGES[id]);
+  /** A character's detail page, opened from a search result or the Merkliste. */
+  protected openCharacter(page: PageClass): void {
+    this.nav.push(page);
     void this.menu.close();
   }
 

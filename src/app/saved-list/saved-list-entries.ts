@@ -3,6 +3,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { rosterEntry } from '../../content/roster';
 import type { RosterId } from '../../content/roster-entry';
 import { openCharacterLabel, SAVED_LIST_EMPTY } from '../../content/saved-list-texts';
+import { DETAIL_PAGES } from '../detail-pages';
+import type { PageClass } from '../navigation/page';
 import { SavedListKeeper } from './saved-list-keeper';
 import { StarToggle } from './star-toggle';
 
@@ -15,7 +17,7 @@ import { StarToggle } from './star-toggle';
       <ul>
         @for (entry of entries(); track entry.id) {
           <li>
-            <button type="button" [id]="'mf-saved-' + entry.id" [attr.aria-label]="entry.label" (click)="open()(entry.id)">
+            <button type="button" [id]="'mf-saved-' + entry.id" [attr.aria-label]="entry.label" (click)="open()(entry.page)">
               {{ entry.name }}
             </button>
             <mf-star-toggle [id]="entry.id" [describedBy]="'mf-saved-' + entry.id" />
@@ -63,14 +65,14 @@ import { StarToggle } from './star-toggle';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SavedListEntries {
-  readonly open = input.required<(id: RosterId) => void>();
+  readonly open = input.required<(page: PageClass) => void>();
 
   private readonly list = inject(SavedListKeeper);
   protected readonly empty = SAVED_LIST_EMPTY;
   protected readonly entries = computed(() =>
     this.list.ids().map((id) => {
       const { name } = rosterEntry(id);
-      return { id, name, label: openCharacterLabel(name) };
+      return { id, name, label: openCharacterLabel(name), page: DETAIL_PAGES[id] };
     }),
   );
 }

@@ -2,7 +2,7 @@ import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, output, signal, type Type } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 
-import type { RosterId } from '../../content/roster-entry';
+import type { PageClass } from '../navigation/page';
 import { MENU_TEXTS, savedCount } from '../../content/search-texts';
 import { SavedListKeeper } from './saved-list-keeper';
 
@@ -20,17 +20,18 @@ import { SavedListKeeper } from './saved-list-keeper';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SavedListMenu {
-  /** A tap on a saved character, by its id. */
-  readonly open = output<RosterId>();
+  /** A tap on a saved character: its detail page. */
+  readonly open = output<PageClass>();
 
   private readonly list = inject(SavedListKeeper);
   private readonly errors = inject(ErrorHandler);
   protected readonly texts = MENU_TEXTS;
   protected readonly expanded = signal(false);
   protected readonly count = computed(() => this.list.ids().length);
+  /** The count as a screen reader says it: "2 Figuren gemerkt". */
   protected readonly countLabel = computed(() => savedCount(this.count()));
   protected readonly entries = signal<Type<unknown> | null>(null);
-  protected readonly entryInputs = { open: (id: RosterId) => this.open.emit(id) };
+  protected readonly entryInputs = { open: (page: PageClass) => this.open.emit(page) };
   private loading = false;
 
   protected toggleExpanded(): void {

@@ -25,28 +25,45 @@ const SPELLED_UMLAUTS: Readonly<Record<string, string>> = { ä: 'ae', ö: 'oe', 
 const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
 const MARKS = /\p{M}/gu;
 
+const BLANK = [' ', ' '] as const;
+/** Folded forms of the characters met so far; a text has few distinct characters. */
+const FOLDED = new Map<string, readonly [string, string]>();
+
 /** The folded characters of one source character: [plain, spelled]. */
 function foldChar(char: string): readonly [string, string] {
+  let folded = FOLDED.get(char);
+  if (folded === undefined) {
+    folded = foldNewChar(char);
+    FOLDED.set(char, folded);
+  }
+  return folded;
+}
+
+function foldNewChar(char: string): readonly [string, string] {
   if (QUOTES.has(char)) return ['', ''];
   const lower = char.toLowerCase();
   if (lower === 'ß' || lower === 'ẞ') return ['ss', 'ss'];
   const spelled = SPELLED_UMLAUTS[lower];
   const base = lower.normalize('NFD').replace(MARKS, '');
-  if (base === '' || !LETTER_OR_DIGIT.test(base)) return [' ', ' '];
+  if (base === '' || !LETTER_OR_DIGIT.test(base)) return BLANK;
   return [base, spelled ?? base];
 }
 
 class FormBuilder {
-  text = '';
+  private readonly chars: string[] = [];
   readonly from: number[] = [];
   readonly to: number[] = [];
 
   add(folded: string, start: number, end: number): void {
-    this.text += folded;
     for (let i = 0; i < folded.length; i++) {
+      this.chars.push(folded[i]!);
       this.from.push(start);
       this.to.push(end);
     }
+  }
+
+  form(): FoldedForm {
+    return { text: this.chars.join(''), from: this.from, to: this.to };
   }
 }
 
@@ -60,7 +77,7 @@ export function fold(original: string): Folded {
     spelled.add(s, index, index + char.length);
     index += char.length;
   }
-  return { plain, spelled };
+  return { plain: plain.form(), spelled: spelled.form() };
 }
 
 /** One word of a query in both forms. */

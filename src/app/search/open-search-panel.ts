@@ -7,14 +7,21 @@ import { starOutline } from 'ionicons/icons';
 
 import type { RosterId } from '../../content/roster-entry';
 import { SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
+import { DETAIL_PAGES } from '../detail-pages';
+import type { PageClass } from '../navigation/page';
 import { SearchPanel } from './search-panel';
 
 /**
  * Loaded on demand with the panel and its index: shows the search panel over the app and
- * settles, once it starts to close, with the character the user chose to open, if any.
- * `parent` is the opener's injector, so that the panel shares the opener's Merkliste.
+ * settles, once it starts to close, with the detail page of the character the user chose, if any.
+ * `parent` is the opener's injector, so that the panel shares the opener's Merkliste;
+ * `beforeShown` runs once the panel is ready, right before it shows.
  */
-export async function openSearchPanel(parent: Injector, environment: EnvironmentInjector): Promise<RosterId | undefined> {
+export async function openSearchPanel(
+  parent: Injector,
+  environment: EnvironmentInjector,
+  beforeShown: () => Promise<unknown>,
+): Promise<PageClass | undefined> {
   defineModal();
   // Only results show a star not yet pressed; a Merkliste entry goes when its star is released.
   addIcons({ 'star-outline': starOutline });
@@ -25,7 +32,12 @@ export async function openSearchPanel(parent: Injector, environment: Environment
     // The dialog inside the modal takes its name from here: the panel's title.
     htmlAttributes: { 'aria-label': SEARCH_PANEL_TEXTS.title },
   });
+  // It stands at once, so that the field takes the focus at once (Ionic keeps an overlay inert
+  // while it animates in); it still slides away when it closes.
+  await beforeShown();
+  panel.animated = false;
   await panel.present();
+  panel.animated = true;
   const { data, role } = await panel.onWillDismiss<RosterId>();
-  return role === 'open' ? data : undefined;
+  return role === 'open' && data !== undefined ? DETAIL_PAGES[data] : undefined;
 }

@@ -11,7 +11,7 @@ import { buildSearchIndex, NO_RESULTS, search, type CharacterResult, type Search
 
 let index: SearchIndex | undefined;
 
-/** Built once, at the first opening of the panel. */
+/** Built once, when the panel first stands or at the first query, whichever comes first. */
 function searchIndex(): SearchIndex {
   return (index ??= buildSearchIndex(ROSTER));
 }
@@ -89,14 +89,17 @@ export class SearchPanel implements AfterViewInit {
     return this.count() === 0 ? SEARCH_PANEL_TEXTS.nothingFound : resultCount(this.count());
   });
 
-  constructor() {
-    searchIndex();
-  }
-
-  /** The field takes the focus as soon as it exists, and again once the panel stands. */
+  /** The field takes the focus once the panel stands; then the index is built, unless a query already did. */
   ngAfterViewInit(): void {
-    this.focusField();
-    this.dialog.addEventListener('ionModalDidPresent', () => this.focusField(), { once: true });
+    this.dialog.addEventListener(
+      'ionModalDidPresent',
+      () => {
+        // Ionic lifts the panel's inert state right after this event, in the same task.
+        queueMicrotask(() => this.focusField());
+        setTimeout(searchIndex);
+      },
+      { once: true },
+    );
   }
 
   protected onInput(event: Event): void {
