@@ -7,6 +7,7 @@ import { startAppServer, startPictureServer } from '../tools/serve.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { launch, median, newPhone, repeat, throttle, timeUntilDrawn } from './measure.mjs';
 import { offlineCacheFigures } from './offline.mjs';
+import { firstOpeningRow, queryRows, startBundleRow } from './search.mjs';
 import { pageModuleFiles, pictureSizes, startFiles, total } from '../tools/sizes.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -33,6 +34,7 @@ try {
   const css = total(start.css);
   row('JavaScript at start (raw / gzip)', `${kb(js.raw)} / ${kb(js.gzip)}`, '<= 180 KB gzip (aim 150)');
   row('CSS at start (raw / gzip)', `${kb(css.raw)} / ${kb(css.gzip)}`, '<= 25 KB gzip');
+  row(...startBundleRow(WWW));
   const modules = pageModuleFiles(WWW);
   const largestShared = Math.max(...modules.filter((m) => m.name !== 'K5bPageModule').map((m) => m.raw));
   const own = modules.find((m) => m.name === 'K5bPageModule');
@@ -79,6 +81,9 @@ try {
     });
     row('Tap on a card to detail page drawn (4x CPU)', ms(tap), 'report');
     await context.close();
+
+    row(...(await firstOpeningRow(browser, url, RUNS)));
+    for (const searchRow of await queryRows(browser, RUNS)) row(...searchRow);
 
     // With the cache worker in charge: the cache after every page, then starts with the network cut.
     const warm = await newPhone(browser, { serviceWorkers: 'allow' });
