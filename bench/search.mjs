@@ -8,10 +8,10 @@ import { median, newPhone, repeat, throttle } from './measure.mjs';
 
 /**
  * JavaScript at start (gzip, level 9) of the last build without the search and the Merkliste,
- * commit 4aae82b, measured with tools/sizes.mjs. Other changes to the start bundle move
+ * main at b3fb044, measured with tools/sizes.mjs. Later changes to the start bundle move
  * the growth figure below as well.
  */
-const START_JS_BEFORE_SEARCH = 165_896;
+const START_JS_BEFORE_SEARCH = 173_934;
 const GROWTH_BUDGET = 2048;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(2)} KB`;
@@ -21,7 +21,7 @@ export function startBundleRow(www) {
   const now = total(startFiles(www).js).gzip;
   const growth = now - START_JS_BEFORE_SEARCH;
   return [
-    'JavaScript at start (gzip): before search (4aae82b) → now',
+    'JavaScript at start (gzip): before search (b3fb044) → now',
     `${kb(START_JS_BEFORE_SEARCH)} → ${kb(now)} (${growth >= 0 ? '+' : ''}${kb(growth)})`,
     `growth <= ${kb(GROWTH_BUDGET)}`,
   ];

@@ -19,7 +19,7 @@ const REFUSE_INDEXED_DB = () => {
 /** Opens the side menu: by its toggle on the start screen, elsewhere as the swipe from the edge does. */
 async function openMenu(page: Page): Promise<Locator> {
   const toggle = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-menu-button');
-  if (await toggle.count()) await toggle.click();
+  if (await toggle.isVisible()) await toggle.click();
   else await page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
   const menu = page.locator('ion-menu');
   await expect(menu).toBeVisible();
@@ -223,29 +223,21 @@ test.describe('Merkliste', () => {
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('after one search online, search and Merkliste work in a new start with the network cut', async ({ page, context }) => {
+  test('after one start online, search and Merkliste, never opened before, work with the network cut', async ({ page, context }) => {
     await openApp(page);
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
       if (navigator.serviceWorker.controller) return;
       await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
     });
-    // A second start online, so that what Ionic loads at start also passes the worker.
-    await page.reload();
-    await expectTop(page, 'page-home');
-    const online = await openSearch(page);
-    await online.getByLabel('Figuren und Perks durchsuchen').fill('amboss');
-    await characterButton(online, byId('S6')).click();
-    await expectTop(page, 'page-s6');
-    await tapBack(page);
-    await expectTop(page, 'page-home');
-    await openSavedList(page);
     await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);
     // With the HTTP cache emptied, only the worker's cache can answer, as on a phone that freed space.
     await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
     const log = recordConsole(page);
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
     await page.reload();
     await expectTop(page, 'page-home');
     const panel = await openSearch(page);
@@ -257,6 +249,10 @@ test.describe('offline', () => {
     await expectTop(page, 'page-home');
     const { entries } = await openSavedList(page);
     await expect(entries).toHaveText([byId('S6').name]);
-    expect(unexpected(log).filter((line) => !line.startsWith('log: ngAfterViewInit'))).toEqual([]);
+    // Only S6's picture, never saved for offline use, is missing; the browser logs that, the app nothing.
+    expect(failed.every((url) => url.startsWith(process.env['PICTURE_URL']!))).toBe(true);
+    expect(unexpected(log).filter((line) => !line.startsWith('log: ngAfterViewInit'))).toEqual(
+      failed.map(() => 'error: Failed to load resource: net::ERR_FAILED'),
+    );
   });
 });

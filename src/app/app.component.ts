@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, EnvironmentInjector, ErrorHandler, inject, Injector } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, Injector } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 
-import { MENU_TEXTS } from '../content/search-texts';
 import { SECTION_LABELS, CONTROL_LABELS, INSTALL_LABELS, MENU_LABELS } from '../content/sections';
 import { HomePage } from '../pages/home/home';
 import { KillerPage } from '../pages/killer/killer';
@@ -17,7 +16,8 @@ import { SavedListKeeper } from './saved-list/saved-list-keeper';
 interface MenuEntry {
   readonly label: string;
   readonly icon: string;
-  readonly page: PageClass;
+  /** The page the entry pushes, or the search panel that it opens. */
+  readonly page: PageClass | 'search';
 }
 
 /** The root component: the side menu beside the navigation stack, the search panel and the Merkliste. */
@@ -35,17 +35,15 @@ export class MyApp {
   private readonly errors = inject(ErrorHandler);
   private readonly installer = inject(AppInstallService);
   private readonly injector = inject(Injector);
-  private readonly environment = inject(EnvironmentInjector);
   private readonly savedList = inject(SavedListKeeper);
   private firstPageShown = false;
-  private searching = false;
 
   protected readonly labels = CONTROL_LABELS;
-  protected readonly menuTexts = MENU_TEXTS;
   protected readonly installLabels = INSTALL_LABELS;
   protected readonly installable = this.installer.installable;
   protected readonly entries: readonly MenuEntry[] = [
     { label: MENU_LABELS.home, icon: 'home-outline', page: HomePage },
+    { label: MENU_LABELS.search, icon: 'search', page: 'search' },
     { label: SECTION_LABELS.survivors, icon: 'bonfire', page: SurvivalPage },
     { label: SECTION_LABELS.killers, icon: 'ios-body-outline', page: KillerPage },
     { label: SECTION_LABELS.perks, icon: 'md-pulse', page: PerkPage },
@@ -56,8 +54,8 @@ export class MyApp {
   }
 
   protected open(entry: MenuEntry): void {
-    this.nav.push(entry.page);
-    void this.menu.close();
+    if (entry.page === 'search') return this.openSearch();
+    this.openCharacter(entry.page);
   }
 
   /** The search panel is loaded when the menu first opens, not at start. */
@@ -73,20 +71,15 @@ export class MyApp {
     this.loadSearch().catch(() => undefined);
   }
 
-  protected openSearch(): void {
-    if (this.searching) return;
-    this.searching = true;
-    // The menu goes without its animation right before the panel covers it: an animation would
-    // slow the opening, and a menu that closes later takes the focus back from the search field.
-    const closeMenu = () => this.menu.get().then((menu) => menu?.close(false));
+  /** The panel is the root component's: it opens over the stack, and what the user picks is pushed here. */
+  private openSearch(): void {
     this.loadSearch()
-      .then(({ openSearchPanel }) => openSearchPanel(this.injector, this.environment, closeMenu))
+      .then(({ openSearchPanel }) => openSearchPanel(this.injector))
       .then((page) => page && this.openCharacter(page))
-      .catch((error: unknown) => this.errors.handleError(error))
-      .finally(() => (this.searching = false));
+      .catch((error: unknown) => this.errors.handleError(error));
   }
 
-  /** A character's detail page, opened from a search result or the Merkliste. */
+  /** Pushes a page from the menu: a section, or a character from a search result or the Merkliste. */
   protected openCharacter(page: PageClass): void {
     this.nav.push(page);
     void this.menu.close();

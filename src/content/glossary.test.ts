@@ -3,7 +3,9 @@ import * as homeCards from './home-cards';
 import * as killers from './killers';
 import * as perkGuide from './perk-guide';
 import * as releaseNotice from './release-notice';
+import * as savedListTexts from './saved-list-texts';
 import * as screens from './screens';
+import * as searchPanelTexts from './search-panel-texts';
 import * as sections from './sections';
 import * as survivors from './survivors';
 import { FIXED_WORDING, GLOSSARY } from './glossary';
@@ -14,7 +16,9 @@ const TEXT_MODULES: Readonly<Record<string, object>> = {
   killers,
   'perk-guide': perkGuide,
   'release-notice': releaseNotice,
+  'saved-list-texts': savedListTexts,
   screens,
+  'search-panel-texts': searchPanelTexts,
   sections,
   survivors,
 };

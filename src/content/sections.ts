@@ -8,7 +8,14 @@ export const SECTION_LABELS = {
 /** The side menu's entry that goes back to the start screen. */
 export const MENU_LABELS = {
   home: 'Startseite',
+  search: 'Suche',
+  savedList: 'Merkliste',
 } as const;
+
+/** The count beside "Merkliste", as a screen reader reads it. */
+export function savedCount(count: number): string {
+  return count === 1 ? '1 Figur gemerkt' : `${count} Figuren gemerkt`;
+}
 
 /** Labels of the navigation bar's own controls. */
 export const CONTROL_LABELS = {

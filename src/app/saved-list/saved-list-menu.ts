@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, out
 import { IonIcon } from '@ionic/angular';
 
 import type { PageClass } from '../navigation/page';
-import { MENU_TEXTS, savedCount } from '../../content/search-texts';
+import { MENU_LABELS, savedCount } from '../../content/sections';
 import { SavedListKeeper } from './saved-list-keeper';
 
 /**
@@ -25,7 +25,7 @@ export class SavedListMenu {
 
   private readonly list = inject(SavedListKeeper);
   private readonly errors = inject(ErrorHandler);
-  protected readonly texts = MENU_TEXTS;
+  protected readonly texts = MENU_LABELS;
   protected readonly expanded = signal(false);
   protected readonly count = computed(() => this.list.ids().length);
   /** The count as a screen reader says it: "2 Figuren gemerkt". */

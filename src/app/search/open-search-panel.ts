@@ -1,4 +1,5 @@
 import { EnvironmentInjector, Injector } from '@angular/core';
+import { MenuController } from '@ionic/angular';
 import { AngularDelegate } from '@ionic/angular/common';
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
@@ -11,31 +12,42 @@ import { DETAIL_PAGES } from '../detail-pages';
 import type { PageClass } from '../navigation/page';
 import { SearchPanel } from './search-panel';
 
+let open = false;
+
 /**
  * Loaded on demand with the panel and its index: shows the search panel over the app and
- * settles, once it starts to close, with the detail page of the character the user chose, if any.
- * `parent` is the opener's injector, so that the panel shares the opener's Merkliste;
- * `beforeShown` runs once the panel is ready, right before it shows.
+ * settles, once it starts to close, with the detail page of the character the user chose,
+ * if any. `opener` is the root component's injector, so that the panel shares its Merkliste.
+ * While the panel is open, a second call opens nothing.
  */
-export async function openSearchPanel(
-  parent: Injector,
-  environment: EnvironmentInjector,
-  beforeShown: () => Promise<unknown>,
-): Promise<PageClass | undefined> {
+export async function openSearchPanel(opener: Injector): Promise<PageClass | undefined> {
+  if (open) return undefined;
+  open = true;
+  try {
+    return await showPanel(opener);
+  } finally {
+    open = false;
+  }
+}
+
+async function showPanel(opener: Injector): Promise<PageClass | undefined> {
   defineModal();
   // Only results show a star not yet pressed; a Merkliste entry goes when its star is released.
   addIcons({ 'star-outline': starOutline });
+  const environment = opener.get(EnvironmentInjector);
   const panel = await modalController.create({
     component: SearchPanel,
-    delegate: environment.get(AngularDelegate).create(environment, parent, 'modal'),
+    delegate: environment.get(AngularDelegate).create(environment, opener, 'modal'),
     cssClass: 'mf-search-modal',
     // The dialog inside the modal takes its name from here: the panel's title.
     htmlAttributes: { 'aria-label': SEARCH_PANEL_TEXTS.title },
   });
+  // The menu goes without its animation right before the panel covers it: an animation would
+  // slow the opening, and a menu that closes later takes the focus back from the search field.
+  await (await opener.get(MenuController).get())?.close(false);
+  panel.animated = false;
   // It stands at once, so that the field takes the focus at once (Ionic keeps an overlay inert
   // while it animates in); it still slides away when it closes.
-  await beforeShown();
-  panel.animated = false;
   await panel.present();
   panel.animated = true;
   const { data, role } = await panel.onWillDismiss<RosterId>();
