@@ -58,22 +58,12 @@ export class MyApp {
     this.openCharacter(entry.page);
   }
 
-  /** The search panel is loaded when the menu first opens, not at start. */
-  private loadSearch() {
-    return import('./search/open-search-panel');
-  }
-
   /**
-   * Opening the menu fetches the panel ahead of the tap. A failure here needs no report:
-   * the tap on "Suche" loads it again and reports what fails then.
+   * The panel is the root component's: it opens over the stack, and what the user picks is pushed
+   * here. It is loaded at its first opening, not at start.
    */
-  protected prefetchSearch(): void {
-    this.loadSearch().catch(() => undefined);
-  }
-
-  /** The panel is the root component's: it opens over the stack, and what the user picks is pushed here. */
   private openSearch(): void {
-    this.loadSearch()
+    import('./search/open-search-panel')
       .then(({ openSearchPanel }) => openSearchPanel(this.injector))
       .then((page) => page && this.openCharacter(page))
       .catch((error: unknown) => this.errors.handleError(error));
