@@ -128,6 +128,30 @@ test.describe('search', () => {
     await expectTop(page, 'page-s6');
   });
 
+  for (const layer of [
+    { name: 'the search panel', open: (page: Page) => openSearch(page) },
+    { name: 'the side menu', open: (page: Page) => openMenu(page) },
+  ]) {
+    test(`back with ${layer.name} open closes it and keeps the page and its address`, async ({ page }) => {
+      const log = recordConsole(page);
+      const home = await openApp(page);
+      await home.locator('ion-button.background').click();
+      await expectTop(page, 'page-killer');
+      const shown = await layer.open(page);
+      const length = await page.evaluate(() => history.length);
+      await page.goBack();
+      await expect(shown).toBeHidden();
+      await expectTop(page, 'page-killer');
+      expect(await stackSize(page)).toBe(2);
+      await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/killer');
+      expect(await page.evaluate(() => history.length)).toBe(length);
+      // The next back leaves the list as usual.
+      await page.goBack();
+      await expectTop(page, 'page-home');
+      expect(unexpected(log)).toEqual(['log: ngAfterViewInit KillerPage']);
+    });
+  }
+
   test('the open panel passes the accessibility audit', async ({ page }) => {
     await openApp(page);
     const panel = await openSearch(page);

@@ -11,6 +11,7 @@ import { AngularDelegate } from '@ionic/angular/common';
 import type { FrameworkDelegate } from '@ionic/core';
 
 import { hashForSegment, linkForHash } from './address';
+import { closeTopLayer } from './back-layers';
 import { focusPageHeading } from './focus-heading';
 import type { Link } from './link';
 import { DEEP_LINK_CONFIG, PAGE_COMPONENT, PAGE_MODULE_LOADERS, ROOT_PAGE } from './navigation-tokens';
@@ -77,6 +78,8 @@ export class NavigationService {
   private backRequested = false;
   /** The service itself is adding a history entry. */
   private writing = false;
+  /** The history is being put back on the entry that a back gesture left to close a layer. */
+  private returning = false;
 
   /** Takes charge of the root component's ion-nav and shows the first page. */
   attach(nav: HTMLIonNavElement, navInjector: Injector): void {
@@ -151,8 +154,30 @@ export class NavigationService {
   }
 
   private onPopState(): void {
+    const ownMove = this.backRequested;
     this.backRequested = false;
+    if (this.returning) {
+      this.returning = false;
+      return;
+    }
+    if (!ownMove && this.closeLayerInstead()) return;
     this.enqueue(() => this.followHistory());
+  }
+
+  /**
+   * Back while the search panel or the side menu is open closes that layer, as on any
+   * phone app, and the history returns to the entry of the page that stays.
+   */
+  private closeLayerInstead(): boolean {
+    const index = entryIndex(history.state);
+    const shown = this.baseIndex + this.depth;
+    if (index === undefined || index >= shown || index < this.baseIndex) return false;
+    const closing = closeTopLayer();
+    if (closing === undefined) return false;
+    closing.catch((error: unknown) => this.errors.handleError(error));
+    this.returning = true;
+    history.go(shown - index);
+    return true;
   }
 
   /**
