@@ -9,11 +9,16 @@ import { appLines, controlled, expect, goOffline, recordAll, test } from './supp
 
 const hashOf = (page: Page) => page.evaluate(() => location.hash);
 
-/** Own-origin requests that failed: with the worker in charge and the network cut, there must be none. */
+/**
+ * Own-origin requests that failed: with the worker in charge and the network cut, there must be none.
+ * A request the page gave up itself (the tour moves on or closes the tab while a chunk still loads)
+ * is aborted, not failed: the cache had no say in it.
+ */
 function failedOwnRequests(page: Page, origin: string): string[] {
   const failed: string[] = [];
   page.on('requestfailed', (request) => {
-    if (request.url().startsWith(origin)) failed.push(`${request.url()} ${request.failure()?.errorText}`);
+    const error = request.failure()?.errorText;
+    if (request.url().startsWith(origin) && error !== 'net::ERR_ABORTED') failed.push(`${request.url()} ${error}`);
   });
   return failed;
 }
