@@ -1,6 +1,6 @@
 // The app logo and the favicon: a signal fire burning in the valley gate, mist at its feet.
 import { Canvas } from './canvas.mjs';
-import { png, smallerPng } from './encode.mjs';
+import { palettePng, png, smallerPng } from './encode.mjs';
 import { glow, stars, vignette } from './layers.mjs';
 import { prng } from './random.mjs';
 
@@ -52,10 +52,13 @@ function icoFile(pngs) {
   return Buffer.concat([header, ...pngs.map((png) => png.data)]);
 }
 
-/** The logo as a 512 px PNG and the favicon as an ICO of 16, 32 and 48 px scaled down from it. */
+/**
+ * The logo as a 512 px palette PNG and the favicon as an ICO of 16, 32 and 48 px scaled down from
+ * the full-colour rendering.
+ */
 export async function brandFiles() {
-  const logo = await png(logoSvg());
+  const rendered = await png(logoSvg());
   const pngs = [];
-  for (const size of [16, 32, 48]) pngs.push({ size, data: await smallerPng(logo, size) });
-  return { logo, favicon: icoFile(pngs) };
+  for (const size of [16, 32, 48]) pngs.push({ size, data: await smallerPng(rendered, size) });
+  return { logo: await palettePng(rendered), favicon: icoFile(pngs) };
 }

@@ -11,6 +11,11 @@ const BRIGHT_LEVEL = 170;
 
 export const webp = (svg) => sharp(Buffer.from(svg)).webp(WEBP).toBuffer();
 export const png = (svg) => sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toBuffer();
+/**
+ * The shipped logo: a palette of up to 256 colours, a quarter of the bytes and no difference to see.
+ * Browsers fetch the manifest's icon while the app loads.
+ */
+export const palettePng = (pngData) => sharp(pngData).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer();
 export const smallerPng = (pngData, size) => sharp(pngData).resize(size, size, { kernel: 'lanczos3' }).png({ compressionLevel: 9 }).toBuffer();
 
 const srgbToLinear = (v) => {
