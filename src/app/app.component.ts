@@ -55,7 +55,7 @@ export class MyApp {
 
   protected open(entry: MenuEntry): void {
     if (entry.page === 'search') return this.openSearch();
-    this.openCharacter(entry.page);
+    this.openPage(entry.page);
   }
 
   /**
@@ -65,12 +65,12 @@ export class MyApp {
   private openSearch(): void {
     import('./search/open-search-panel')
       .then(({ openSearchPanel }) => openSearchPanel(this.injector))
-      .then((page) => page && this.openCharacter(page))
+      .then((page) => page && this.openPage(page))
       .catch((error: unknown) => this.errors.handleError(error));
   }
 
   /** Pushes a page from the menu: a section, or a character from a search result or the Merkliste. */
-  protected openCharacter(page: PageClass): void {
+  protected openPage(page: PageClass): void {
     this.nav.push(page);
     void this.menu.close();
   }
