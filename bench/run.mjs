@@ -8,6 +8,7 @@ import { lighthouseScores } from './lighthouse.mjs';
 import { launch, median, newPhone, repeat, throttle, timeUntilDrawn } from './measure.mjs';
 import { offlineCacheFigures } from './offline.mjs';
 import { firstOpeningRow, queryRows, startBundleRow } from './search.mjs';
+import { startTasks } from './start-tasks.mjs';
 import { pageModuleFiles, pictureSizes, startFiles, total } from '../tools/sizes.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -57,6 +58,12 @@ try {
       });
     row('Cold start to start screen drawn (4x CPU, slow 4G)', ms(await cold('', 'page-home ion-card')), 'report');
     row('Cold deep-link start to page drawn (#/k7)', ms(await cold('#/k7', 'page-k7 ion-card')), 'report');
+
+    // Where the start's main-thread time lies, at full speed, against its first paint.
+    const work = await startTasks(browser, url, 'mf-root page-home ion-card', RUNS);
+    const whole = (value) => `${Math.round(value)} ms`;
+    row('Cold start at full CPU speed: first paint; main thread busy before / after it', `${whole(work.firstPaint)}; ${whole(work.busyBefore)} / ${whole(work.busyAfter)}`, 'report');
+    row('Cold start: longest task after the first paint; its blocking time at 4x CPU (model)', `${whole(work.longestAfter)}; ${whole(work.blocking)}`, 'report');
 
     // A tap on a card until the detail page is drawn, and what one list loads in pictures.
     const context = await newPhone(browser, { serviceWorkers: 'block' });
