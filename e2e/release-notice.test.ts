@@ -1,5 +1,6 @@
 import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
 
+import { LOOK_AGAIN_AFTER_MS } from '../src/app/release/look-again';
 import { RELEASE_NOTICE } from '../src/content/release-notice';
 import { DETAIL_HEADERS, PERK_SCREEN } from '../src/content/screens';
 import { expectTop, recordConsole, unexpected } from './support/app';
@@ -44,6 +45,42 @@ function newWorkerTakesCharge(page: Page): Promise<void> {
     await (await navigator.serviceWorker.getRegistration())!.update();
     await changed;
   });
+}
+
+const LOOK_AGAIN_MINUTES = LOOK_AGAIN_AFTER_MS / 60_000;
+
+interface LookCounter {
+  mfShift?: number;
+  mfLooks?: number;
+}
+
+/** How often the app has asked the browser for the worker file since the first comeBackLater. */
+const looks = (page: Page) => page.evaluate(() => (window as unknown as LookCounter).mfLooks);
+
+/**
+ * Lets the page's clock run `minutes` ahead and the app leave the screen and come back, as a phone
+ * does when another app was in front.
+ */
+async function comeBackLater(page: Page, minutes: number): Promise<void> {
+  await page.evaluate((ms) => {
+    const test = window as unknown as LookCounter;
+    if (test.mfShift === undefined) {
+      const now = Date.now.bind(Date);
+      Date.now = () => now() + test.mfShift!;
+      const update = ServiceWorkerRegistration.prototype.update;
+      ServiceWorkerRegistration.prototype.update = function (this: ServiceWorkerRegistration) {
+        test.mfLooks! += 1;
+        return update.call(this);
+      };
+      test.mfShift = 0;
+      test.mfLooks = 0;
+    }
+    test.mfShift += ms;
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  }, minutes * 60_000);
 }
 
 function storyHeader(page: Page, selector: string) {
@@ -140,6 +177,34 @@ test.describe('release notice', () => {
     await ok(0).click();
     await expect(toasts).toHaveCount(0);
     await expect(notice(page)).toHaveCount(1);
+  });
+
+  test('an app kept open looks for a newer release when it comes back to the screen after a while, and not sooner', async ({ page, releases }) => {
+    const log = recordConsole(page);
+    await start(page, releases, '#/k5', 'page-k5');
+    await releases.deploy(DETAIL_HEADERS.story, SECOND);
+    await comeBackLater(page, LOOK_AGAIN_MINUTES - 1);
+    await page.waitForTimeout(SETTLE_MS);
+    expect(await looks(page)).toBe(0);
+    await expect(notice(page)).toHaveCount(0);
+    await comeBackLater(page, 1);
+    await expect.poll(() => looks(page)).toBe(1);
+    await expect(notice(page)).toBeVisible({ timeout: 15_000 });
+    expect(extra(log)).toEqual([]);
+  });
+
+  test('coming back while the host is out of reach looks quietly, and looks again at a later return', async ({ page, releases }) => {
+    const log = recordConsole(page);
+    await start(page, releases, '', 'page-home');
+    await releases.deploy(DETAIL_HEADERS.story, SECOND);
+    await releases.stop();
+    for (const expected of [1, 2]) {
+      await comeBackLater(page, LOOK_AGAIN_MINUTES);
+      await expect.poll(() => looks(page)).toBe(expected);
+    }
+    await page.waitForTimeout(SETTLE_MS);
+    await expect(notice(page)).toHaveCount(0);
+    expect(extra(log)).toEqual([]);
   });
 
   for (const [when, cut] of [

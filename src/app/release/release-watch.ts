@@ -1,5 +1,6 @@
 import { computed, ErrorHandler, inject, Injectable, signal } from '@angular/core';
 
+import { LOOK_AGAIN_AFTER_MS } from './look-again';
 import { isOtherRelease, releaseKey, startFiles } from './start-files';
 
 /**
@@ -18,6 +19,8 @@ export class ReleaseWatch {
   private readonly toastsOpen = signal(false);
   /** "Später": nothing more is announced in this run. */
   private closed = false;
+  /** When the browser or this watch last looked for a newer worker: at start, with the page load. */
+  private lookedAt = Date.now();
 
   /** The notice shows while a newer release is ready and no toast is open. */
   readonly shown = computed(() => this.ready() && !this.toastsOpen());
@@ -31,6 +34,9 @@ export class ReleaseWatch {
       controller = workers.controller;
       if (previous !== null && !this.closed) this.check().catch((error: unknown) => this.errors.handleError(error));
     });
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') this.lookForNewerWorker(workers);
+    });
     document.addEventListener('ionToastWillPresent', (event) => this.trackToast(event.target, true));
     document.addEventListener('ionToastDidDismiss', (event) => this.trackToast(event.target, false));
   }
@@ -43,6 +49,23 @@ export class ReleaseWatch {
   later(): void {
     this.closed = true;
     this.ready.set(false);
+  }
+
+  /**
+   * Asks the browser to fetch the worker file again; a newer one installs and takes charge, and
+   * the controller change brings the notice. Unreachable (offline, the host down): the next return
+   * to the app looks again.
+   */
+  private lookForNewerWorker(workers: ServiceWorkerContainer): void {
+    if (this.closed || Date.now() - this.lookedAt < LOOK_AGAIN_AFTER_MS) return;
+    this.lookedAt = Date.now();
+    workers
+      .getRegistration()
+      .then((registration) => registration?.update())
+      .catch((error: unknown) => {
+        if (error instanceof TypeError) return;
+        this.errors.handleError(error);
+      });
   }
 
   /** What a reload would load now: the host document as the new worker serves it. */
