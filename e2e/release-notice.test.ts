@@ -193,13 +193,13 @@ test.describe('release notice', () => {
     expect(extra(log)).toEqual([]);
   });
 
-  test('coming back while the host is out of reach looks quietly, and looks again at a later return', async ({ page, releases }) => {
+  test('coming back while the host is out of reach looks quietly, and looks again at a later return, also after the clock was set back', async ({ page, releases }) => {
     const log = recordConsole(page);
     await start(page, releases, '', 'page-home');
     await releases.deploy(DETAIL_HEADERS.story, SECOND);
     await releases.stop();
-    for (const expected of [1, 2]) {
-      await comeBackLater(page, LOOK_AGAIN_MINUTES);
+    for (const [minutes, expected] of [[LOOK_AGAIN_MINUTES, 1], [LOOK_AGAIN_MINUTES, 2], [-24 * 60, 3]] as const) {
+      await comeBackLater(page, minutes);
       await expect.poll(() => looks(page)).toBe(expected);
     }
     await page.waitForTimeout(SETTLE_MS);

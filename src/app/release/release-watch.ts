@@ -57,7 +57,9 @@ export class ReleaseWatch {
    * to the app looks again.
    */
   private lookForNewerWorker(workers: ServiceWorkerContainer): void {
-    if (this.closed || Date.now() - this.lookedAt < LOOK_AGAIN_AFTER_MS) return;
+    const since = Date.now() - this.lookedAt;
+    // A clock set back counts as time gone by, so that it cannot hold the looks back for days.
+    if (this.closed || (since >= 0 && since < LOOK_AGAIN_AFTER_MS)) return;
     this.lookedAt = Date.now();
     workers
       .getRegistration()
