@@ -27,7 +27,8 @@ const summary = (contents: CacheContents) =>
   `${Object.keys(contents.own).length} own files, ${contents.ownBytes} B; ${Object.keys(contents.others).length} pictures, ${Object.values(contents.others).reduce((a, b) => a + b, 0)} B`;
 
 test('an update never strands the open page of the old release; then the cache holds only the new release, also after ten', async ({ phone, servers }, testInfo) => {
-  test.setTimeout(240_000);
+  // Ten releases, each installed in full: on a busy machine this has taken 3.5 minutes.
+  test.setTimeout(480_000);
   const releases = (n: number) => join(servers.scratch, `release-${n}`);
   await cp(servers.www, releases(1), { recursive: true });
   /** Release n, made from release n - 1 as the next build would be, then served in its place. */
