@@ -24,7 +24,7 @@ const row = (figure, value, budget = '') => rows.push([figure, value, budget]);
 const pictures = await startPictureServer({ dir: PICTURES, port: 0 });
 const base = `http://127.0.0.1:${pictures.port}/`;
 const builtFor = join(WWW, '.picture-base');
-if (!existsSync(builtFor) || readFileSync(builtFor, 'utf8') !== base) build(base);
+if (!existsSync(builtFor) || readFileSync(builtFor, 'utf8') !== base) await build(base);
 const app = await startAppServer({ dir: WWW, port: 0 });
 const url = `http://127.0.0.1:${app.port}/index.html`;
 

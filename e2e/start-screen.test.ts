@@ -170,9 +170,11 @@ test('the host document loads the platform and the app in order', async ({ page 
   expect(await page.evaluate(() => document.querySelector('mf-root')?.innerHTML)).toBe('');
 });
 
-test('the built host document passes html-validate', async () => {
-  const { FileSystemConfigLoader, HtmlValidate } = await import('html-validate');
-  const validator = new HtmlValidate(new FileSystemConfigLoader());
-  const report = await validator.validateFile('www/index.html');
-  expect(report.results.flatMap((result) => result.messages.map((m) => `${m.ruleId}: ${m.message}`))).toEqual([]);
-});
+for (const file of ['www/index.html', 'www/start.html']) {
+  test(`the built host document ${file} passes html-validate`, async () => {
+    const { FileSystemConfigLoader, HtmlValidate } = await import('html-validate');
+    const validator = new HtmlValidate(new FileSystemConfigLoader());
+    const report = await validator.validateFile(file);
+    expect(report.results.flatMap((result) => result.messages.map((m) => `${m.ruleId}: ${m.message}`))).toEqual([]);
+  });
+}

@@ -5,7 +5,7 @@ import { clientsClaim, type WorkboxPlugin } from 'workbox-core';
 import { registerRoute } from 'workbox-routing';
 import { NetworkFirst } from 'workbox-strategies';
 
-import { hostDocumentKey } from './worker/host-document';
+import { hostDocumentKey, PAINTED_DOCUMENT } from './worker/host-document';
 import { CACHE_NAME, isInstallStatusRequest, type InstallStatus } from './worker/offline-cache';
 import { RaceStrategy } from './worker/race-strategy';
 import { ReleaseSweep } from './worker/release-sweep';
@@ -68,9 +68,16 @@ self.addEventListener('message', (event) => {
   event.waitUntil(Promise.all([installStatus().then((status) => port?.postMessage(status)), sweep.sweep()]));
 });
 
-/** The folder's address and the host document with a query string share the host document's entry. */
+/**
+ * A start of the app (the folder's address, the host document, with or without a query string) gets
+ * the host document with the start screen painted in, from the cache and the network alike.
+ */
 const hostDocument: WorkboxPlugin = {
-  cacheKeyWillBeUsed: async ({ request }) => hostDocumentKey(request, self.registration.scope) ?? request,
+  cacheKeyWillBeUsed: async ({ request }) => hostDocumentKey(request, self.registration.scope, PAINTED_DOCUMENT) ?? request,
+  requestWillFetch: async ({ request }) => {
+    const painted = hostDocumentKey(request, self.registration.scope, PAINTED_DOCUMENT);
+    return painted === undefined ? request : new Request(painted, { credentials: 'same-origin' });
+  },
 };
 
 // Own origin: cache and network race. Only GET requests are routed; the rest go straight to the network.

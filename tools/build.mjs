@@ -1,11 +1,12 @@
-// Production build into www/: the Angular app with the picture base address, the cache worker,
-// and compressed copies of the hashed files.
+// Production build into www/: the Angular app with the picture base address, the painted start screen
+// for the worker's host document, the cache worker, and compressed copies of the hashed files.
 import { spawnSync } from 'node:child_process';
 import { renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { BUILD_STATS } from './install-list.mjs';
+import { paint } from './paint.mjs';
 import { precompress } from './precompress.mjs';
 import { pageModuleFiles } from './sizes.mjs';
 
@@ -28,7 +29,7 @@ function checkPageModuleBudget(www) {
   if (over.length) throw new Error(`page-module files over 2 KB: ${over.map((c) => `${c.name} ${c.raw} B`).join(', ')}`);
 }
 
-export function build(base = pictureBase()) {
+export async function build(base = pictureBase()) {
   // The chunk optimizer merges the start code into one file and keeps one file per page module:
   // on a slow link, dozens of small start chunks cost more round trips than their bytes.
   // --stats-json leaves esbuild's list of emitted files, from which the worker's install list is read.
@@ -38,9 +39,10 @@ export function build(base = pictureBase()) {
   const www = fileURLToPath(new URL('../www', import.meta.url));
   renameSync(join(www, 'stats.json'), join(www, BUILD_STATS));
   checkPageModuleBudget(www);
+  await paint(www);
   run('node', ['tools/build-worker.mjs']);
   console.log(`${precompress(www)} files compressed`);
   writeFileSync(new URL('../www/.picture-base', import.meta.url), base);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) build();
+if (process.argv[1] === fileURLToPath(import.meta.url)) await build();

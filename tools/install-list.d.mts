@@ -6,6 +6,6 @@ export function startFiles(html: string): string[];
 export function loadableFiles(starts: readonly string[], stats: BuildStats): string[];
 export function installList(
   build: { html: string; manifest: string; stats: BuildStats },
-  names?: { document?: string; manifestFile?: string },
+  names?: { document?: string; paintedDocument?: string; manifestFile?: string },
 ): string[];
 export function readInstallList(www: string): string[];

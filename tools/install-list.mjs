@@ -66,13 +66,24 @@ export function loadableFiles(starts, stats) {
 }
 
 /**
- * The install list: the start files and all they can load, the host document, the install
- * manifest, the icons the host document links and the icons the manifest names.
+ * The install list: the start files and all they can load, the host document and its painted
+ * twin (which the worker serves, with the same start files), the install manifest, the icons the
+ * host document links and the icons the manifest names.
  */
-export function installList({ html, manifest, stats }, { document = 'index.html', manifestFile = 'manifest.webmanifest' } = {}) {
+export function installList(
+  { html, manifest, stats },
+  { document = 'index.html', paintedDocument = 'start.html', manifestFile = 'manifest.webmanifest' } = {},
+) {
   const icons = (JSON.parse(manifest).icons ?? []).map((icon) => ownFile(icon.src, manifestFile));
   return [
-    ...new Set([...loadableFiles(startFiles(html), stats), document, manifestFile, ...linkedFiles(html, ICON, false), ...icons]),
+    ...new Set([
+      ...loadableFiles(startFiles(html), stats),
+      document,
+      paintedDocument,
+      manifestFile,
+      ...linkedFiles(html, ICON, false),
+      ...icons,
+    ]),
   ];
 }
 

@@ -50,11 +50,11 @@ describe('install list', () => {
     ]);
   });
 
-  it('is the loadable files, the host document, the manifest and both icons; what nothing loads stays out', () => {
+  it('is the loadable files, the host document and its painted twin, the manifest and both icons; what nothing loads stays out', () => {
     const list = installList({ html, manifest, stats });
     expect(list).toEqual([
       'styles-S1.css', 'main-M1.js', 'media/font-F1.woff2', 'chunk-GESTURE.js', 'chunk-PAGE1.js', 'chunk-PAGE2.js', 'chunk-SHARED.js',
-      'index.html', 'manifest.webmanifest', 'assets/icon/favicon.ico', 'assets/imgs/logo.png',
+      'index.html', 'start.html', 'manifest.webmanifest', 'assets/icon/favicon.ico', 'assets/imgs/logo.png',
     ]);
     expect(list).not.toContain('home-H1.css');
   });

@@ -10,7 +10,7 @@ const picturePort = Number(process.env.PICTURE_PORT ?? 8101);
 const base = pictureBase();
 const builtFor = join(ROOT, 'www', '.picture-base');
 
-if (!existsSync(builtFor) || readFileSync(builtFor, 'utf8') !== base) build(base);
+if (!existsSync(builtFor) || readFileSync(builtFor, 'utf8') !== base) await build(base);
 
 const pictures = await startPictureServer({ dir: join(ROOT, 'pictures'), port: picturePort });
 const app = await startAppServer({ dir: join(ROOT, 'www'), port: appPort });

@@ -14,7 +14,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const builtFor = reuse ? new URL(readFileSync(join(ROOT, 'www', '.picture-base'), 'utf8')) : undefined;
   const pictures = await startPictureServer({ dir: join(ROOT, 'pictures'), port: Number(builtFor?.port ?? 0) });
   const pictureUrl = `http://127.0.0.1:${pictures.port}/`;
-  if (!reuse) build(pictureUrl);
+  if (!reuse) await build(pictureUrl);
   const app = await startAppServer({ dir: join(ROOT, 'www'), port: 0 });
   process.env['APP_URL'] = `http://127.0.0.1:${app.port}/`;
   process.env['PICTURE_URL'] = pictureUrl;

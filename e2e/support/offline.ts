@@ -87,23 +87,35 @@ export const test = base.extend<{ servers: Servers; phone: BrowserContext }>({
   },
 
   phone: async ({}, use) => {
-    const profile = await mkdtemp(join(tmpdir(), 'mf-phone-'));
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: chromiumPath(),
-      headless: true,
-      serviceWorkers: 'allow',
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'de-DE',
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    const { context, close } = await launchPhone();
     await use(context);
-    await context.close();
-    await rm(profile, { recursive: true, force: true });
+    await close();
   },
 });
+
+/** A browser with a profile on disk, as a phone's is; `userAgent` makes it another phone (an iPhone, say). */
+export async function launchPhone(userAgent?: string): Promise<{ context: BrowserContext; close: () => Promise<void> }> {
+  const profile = await mkdtemp(join(tmpdir(), 'mf-phone-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    serviceWorkers: 'allow',
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'de-DE',
+    ...(userAgent === undefined ? {} : { userAgent }),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return {
+    context,
+    close: async () => {
+      await context.close();
+      await rm(profile, { recursive: true, force: true });
+    },
+  };
+}
 
 export { expect };
 

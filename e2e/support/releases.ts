@@ -7,6 +7,7 @@ import { buildWorker } from '../../tools/build-worker.mjs';
 import { ROOT } from '../../tools/build.mjs';
 import { HASHED_FILE } from '../../tools/hashed-files.mjs';
 import { BUILD_STATS } from '../../tools/install-list.mjs';
+import { PAINTED_DOCUMENT } from '../../src/worker/host-document';
 import { startAppServer } from '../../tools/serve.mjs';
 
 export interface Releases {
@@ -51,6 +52,8 @@ export async function nextBuild(www: string, generation: number, from: string, t
       changed += 1;
       return `${quote}${to}${quote}`;
     });
+    // The painted start screen shows the text as the build rendered it.
+    if (name === PAINTED_DOCUMENT) text = text.replaceAll(from, to);
     await writeFile(join(www, renamed.get(name) ?? name), text);
     if (renamed.has(name)) await rm(join(www, name));
   }

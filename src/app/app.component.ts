@@ -12,6 +12,7 @@ import { AppInstallService } from './platform/app-install.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { SavedListKeeper } from './saved-list/saved-list-keeper';
+import { handOverPaint } from './start-paint/paint-hand-over';
 
 interface MenuEntry {
   readonly label: string;
@@ -80,11 +81,14 @@ export class MyApp {
     this.installer.install().catch((error: unknown) => this.errors.handleError(error));
   }
 
-  /** On the phone, the launch screen goes once the first page is drawn, and the bar turns dark. */
+  /**
+   * On the phone, the launch screen goes once the first page is drawn, and the bar turns dark;
+   * a start screen painted before the script ran gives way to it.
+   */
   protected onPageShown(): void {
     if (this.firstPageShown) return;
     this.firstPageShown = true;
-    Promise.all([this.splashScreen.hide(), this.statusBar.useDarkStyle()]).catch((error: unknown) =>
+    Promise.all([this.splashScreen.hide(), this.statusBar.useDarkStyle(), handOverPaint()]).catch((error: unknown) =>
       this.errors.handleError(error),
     );
   }

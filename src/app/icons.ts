@@ -13,19 +13,21 @@ import {
   star,
 } from 'ionicons/icons';
 
-/** Registers every icon the templates name, older style names as aliases onto today's glyphs. */
+/** Every icon the templates name, older style names as aliases onto today's glyphs. */
+export const ICONS: Readonly<Record<string, string>> = {
+  menu,
+  bonfire,
+  'ios-body-outline': bodyOutline,
+  'ios-cloudy-night': cloudyNight,
+  'ios-medkit-outline': medkitOutline,
+  'md-pulse': pulse,
+  'download-outline': downloadOutline,
+  'home-outline': homeOutline,
+  'cloud-download-outline': cloudDownloadOutline,
+  search,
+  star,
+};
+
 export function registerIcons(): void {
-  addIcons({
-    menu,
-    bonfire,
-    'ios-body-outline': bodyOutline,
-    'ios-cloudy-night': cloudyNight,
-    'ios-medkit-outline': medkitOutline,
-    'md-pulse': pulse,
-    'download-outline': downloadOutline,
-    'home-outline': homeOutline,
-    'cloud-download-outline': cloudDownloadOutline,
-    search,
-    star,
-  });
+  addIcons(ICONS);
 }

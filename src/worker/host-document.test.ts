@@ -18,6 +18,15 @@ describe('host document key', () => {
     expect(hostDocumentKey({ url, mode }, scope)).toBe(key);
   });
 
+  it.each<[string, string, string | undefined]>([
+    ['the bare folder', 'https://app.test/guide/', 'https://app.test/guide/start.html'],
+    ['the host document with a query string', 'https://app.test/guide/index.html?from=share', 'https://app.test/guide/start.html'],
+    ['the painted document itself', 'https://app.test/guide/start.html', 'https://app.test/guide/start.html'],
+    ['another file of the folder', 'https://app.test/guide/manifest.webmanifest', undefined],
+  ])('served painted: %s', (_, url, key) => {
+    expect(hostDocumentKey({ url, mode: 'navigate' }, scope, 'start.html')).toBe(key);
+  });
+
   it('works for the folder at the top of a host', () => {
     expect(hostDocumentKey({ url: 'http://127.0.0.1:8100/?x=1', mode: 'navigate' }, 'http://127.0.0.1:8100/')).toBe('http://127.0.0.1:8100/index.html');
   });

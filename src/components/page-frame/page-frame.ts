@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, inject, input, viewChild } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, inject, input, viewChild } from '@angular/core';
 import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 
@@ -20,7 +20,7 @@ defineBackButton();
   styleUrl: './page-frame.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PageFrame implements AfterViewInit {
+export class PageFrame {
   readonly pageTitle = input.required<string>();
   readonly titleClass = input<string>('');
   readonly contentClass = input<string>('');
@@ -34,13 +34,18 @@ export class PageFrame implements AfterViewInit {
   private readonly content = viewChild.required(IonContent);
   private readonly errors = inject(ErrorHandler);
 
-  /** Pages of plain text have nothing to focus: the scrolling area itself takes focus, so keys can scroll it. */
-  ngAfterViewInit(): void {
-    this.content()
-      .getScrollElement()
-      .then((scroller) => {
-        scroller.tabIndex = 0;
-      })
-      .catch((error: unknown) => this.errors.handleError(error));
+  /**
+   * Pages of plain text have nothing to focus: the scrolling area itself takes focus, so keys can scroll it.
+   * In the browser only: the start screen is also rendered at build time.
+   */
+  constructor() {
+    afterNextRender(() => {
+      this.content()
+        .getScrollElement()
+        .then((scroller) => {
+          scroller.tabIndex = 0;
+        })
+        .catch((error: unknown) => this.errors.handleError(error));
+    });
   }
 }

@@ -1,0 +1,43 @@
+/**
+ * The worker's host document shows the start screen painted at build time, in a frame over the
+ * app, until the app's own start screen stands. Then the frame goes, in one frame of the screen,
+ * at the same scroll position, and a tap that reached the painted screen is carried out once.
+ */
+
+/** The painted frame; the controls a tap may have named, in the same order as the painted ones. */
+const FRAME = 'iframe[data-mf-paint]';
+const TAP_TARGETS = 'ion-menu-button, ion-button';
+/** Frames to wait at most for the start screen's visible icons, which Ionic draws a little later. */
+const ICON_FRAMES = 30;
+
+const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+
+function iconsDrawn(page: Element): boolean {
+  const height = innerHeight;
+  return [...page.querySelectorAll('ion-icon')].every((icon) => {
+    const box = icon.getBoundingClientRect();
+    return box.bottom < 0 || box.top > height || icon.shadowRoot?.querySelector('svg') !== null;
+  });
+}
+
+/**
+ * Called once the first page is shown. Any other first page than the start screen (the frame is
+ * removed before the first paint then, but a mode that differs from Ionic's own ends here) drops it.
+ */
+export async function handOverPaint(): Promise<void> {
+  const frame = document.querySelector<HTMLIFrameElement>(FRAME);
+  if (frame === null) return;
+  const shown = [...(document.querySelector('ion-nav')?.children ?? [])].filter((page) => page.classList.contains('ion-page')).at(-1);
+  if (shown?.localName !== 'page-home' || frame.dataset['mfPaint'] !== document.documentElement.getAttribute('mode')) {
+    frame.remove();
+    return;
+  }
+  const painted = frame.contentDocument;
+  const scroller = await shown.querySelector('ion-content')?.getScrollElement();
+  if (scroller && painted) scroller.scrollTop = painted.querySelector('.inner-scroll')?.scrollTop ?? 0;
+  for (let i = 0; i < ICON_FRAMES && !iconsDrawn(shown); i++) await nextFrame();
+  await nextFrame();
+  const tap = painted?.documentElement.dataset['tap'];
+  frame.remove();
+  if (tap !== undefined) shown.querySelectorAll<HTMLElement>(TAP_TARGETS)[Number(tap)]?.click();
+}

@@ -1,0 +1,178 @@
+// The painted start screen as text: Ionic's rendering of it turned into a still picture for a frame,
+// and the host document that carries one such frame per Ionic mode next to its empty root element.
+
+/** Ionic's two looks, and the browsers Ionic gives each (by the user agent, as Ionic itself decides). */
+export const PAINT_MODES = [
+  { mode: 'md', userAgent: 'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36' },
+  { mode: 'ios', userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1' },
+];
+
+/** The controls a tap on the picture stands for, in document order; the app's own page has the same ones. */
+export const TAP_TARGETS = 'ion-menu-button, ion-button';
+
+const svgOf = (icon) => icon.replace(/^data:image\/svg\+xml;utf8,/, '');
+
+/** Puts the class on the element and on every element inside an SVG's markup. */
+function classEvery(svg, name) {
+  return svg.replace(/<([a-z]+)((?:\s[^>]*?)?)(\/?)>/g, (_, tag, attributes, closing) => {
+    const withClass = /\sclass='([^']*)'/.test(attributes)
+      ? attributes.replace(/\sclass='([^']*)'/, (__, value) => ` class='${value} ${name}'`)
+      : `${attributes} class='${name}'`;
+    return `<${tag}${withClass}${closing}>`;
+  });
+}
+
+const ICON = /(<ion-icon\b([^>]*)>\s*<div class="[^"]*\bicon-inner\b[^"]*">)(\s*<\/div>)/g;
+
+/**
+ * Ionic draws icons in the browser only: the picture gets each glyph of the app's icon table in
+ * place, and the menu toggle its mode's glyph.
+ */
+export function drawIcons(html, { icons, menuIcon }) {
+  return html.replace(ICON, (whole, open, attributes, close) => {
+    const name = /\sname="([^"]+)"/.exec(attributes)?.[1];
+    const icon = name === undefined ? (/\spart="icon"/.test(attributes) ? menuIcon : undefined) : icons[name];
+    if (icon === undefined) throw new Error(`paint: no glyph for the icon ${name ?? attributes}`);
+    return `${open}${classEvery(svgOf(icon), 's-ion-icon sc-ion-icon')}${close}`;
+  });
+}
+
+/** Outer rules for a part outrank the component's own rules whatever their weight: here, by `!important`. */
+const important = (body) =>
+  body
+    .split(';')
+    .filter((declaration) => declaration.trim())
+    .map((declaration) => `${declaration}!important`)
+    .join(';');
+
+/**
+ * Rules for the inner parts of Ionic's components (`::part`), turned into rules for those parts as
+ * elements: the picture has no shadow roots. Top-level rules only.
+ */
+export function partRules(styleSheet) {
+  return [...styleSheet.matchAll(/(?:^|\})([^{}@]*::part\([^{}]*)\{([^{}]*)\}/g)]
+    .map(([, selector, body]) => `${selector.replace(/::part\(([\w-]+)\)/g, ' [part~="$1"]')}{${important(body)}}`)
+    .join('');
+}
+
+/**
+ * A still picture: its controls take no focus, each one names its place among the tap targets,
+ * and the menu toggle shows (on the server there is no menu for it to find).
+ */
+export function stillControls(html) {
+  let index = 0;
+  return html
+    .replace(/<(ion-menu-button|ion-button)\b([^>]*)>/g, (_, tag, attributes) => {
+      const shown = tag === 'ion-menu-button' ? attributes.replace(/\saria-hidden="true"/, '').replace(/\bmenu-button-hidden\b/, '') : attributes;
+      return `<${tag} data-mf-tap="${index++}"${shown}>`;
+    })
+    .replace(/<button\b/g, '<button tabindex="-1"');
+}
+
+/** Records the first tap on a control, for the app to carry out once it stands; scrolling is the browser's own. */
+const TAP_RECORDER = `document.addEventListener('click',function(e){var t=e.target.closest('[data-mf-tap]');if(t&&!document.documentElement.dataset.tap)document.documentElement.dataset.tap=t.dataset.mfTap;});`;
+
+const text = (raw) => raw.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * Ionic's renderer keeps the text of some components in comments of its own (for the browser to
+ * move back), leaves the stack hidden until the browser has shown its first page, marks the
+ * content area's offsets as not measured yet (-1px; the browser measures 0 under a plain bar), and
+ * leaves out the class that the bar gives its first group of buttons once it has loaded.
+ */
+function settled(body) {
+  return body
+    .replace(/<!--s-nt-([\s\S]*?)-->/g, (_, raw) => text(raw))
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/<ion-nav hidden=""/g, '<ion-nav')
+    .replace(/--offset-(top|bottom): -1px;/g, '--offset-$1: 0px;')
+    .replace(/<ion-buttons\b([^>]*\bslot="start"[^>]*\bclass=")/, '<ion-buttons$1buttons-first-slot ');
+}
+
+/**
+ * The frame's own document: Ionic's rendering with its component styles, then the app's style sheet,
+ * which outranks them as it outranks a component's own rules in the browser.
+ */
+export function frameDocument(hydrated, { styleSheet, styleSheetText, icons, menuIcon }) {
+  const head = hydrated.match(/<head>([\s\S]*?)<\/head>/)?.[1];
+  const body = hydrated.match(/<body>([\s\S]*?)<\/body>/)?.[1];
+  const html = hydrated.match(/<html\b[^>]*>/)?.[0];
+  if (head === undefined || body === undefined || html === undefined) throw new Error('paint: the rendered start screen is not a whole document');
+  // As in the browser: the app's rules outrank a component's rules for its own element (which sit in a
+  // layer), a component's rules for its inner parts come after them (nothing outside reaches those),
+  // and the app's rules for named parts last.
+  const { host, inner } = splitComponentStyles([...head.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) => css).join(''));
+  return (
+    `<!DOCTYPE html>${html}<head><meta charset="UTF-8"><title>Morrowfell</title>` +
+    `<style>@layer components{${host}}</style><link rel="stylesheet" href="${styleSheet}">` +
+    `<style>${inner}${partRules(styleSheetText)}</style></head>` +
+    `<body>${stillControls(drawIcons(settled(body), { icons, menuIcon }))}<script>${TAP_RECORDER}</script></body></html>`
+  );
+}
+
+/** The end of the block that opens at `open` (a `{`), braces inside it counted. */
+function blockEnd(css, open) {
+  let depth = 0;
+  for (let i = open; i < css.length; i++) {
+    if (css[i] === '{') depth++;
+    else if (css[i] === '}' && --depth === 0) return i;
+  }
+  throw new Error('paint: a component style has an unclosed block');
+}
+
+/** Whether a rule of a scoped component (its original selector kept in a leading comment) styles only its element. */
+const HOST_ONLY = /^:host(?:\([^()]*(?:\([^()]*\)[^()]*)*\))?$/;
+
+/**
+ * Splits component styles into the rules for a component's own element and the elements slotted into
+ * it, which the app's rules outrank, and the rules for its inner parts, which nothing outside reaches
+ * in the browser but `::part` rules.
+ * Rules of components without a scope of their own style their element: they count as host rules.
+ */
+export function splitComponentStyles(css) {
+  const host = [];
+  const inner = [];
+  let i = 0;
+  while (i < css.length) {
+    let marker;
+    const comment = /^\s*\/\*!@([\s\S]*?)\*\//.exec(css.slice(i));
+    if (comment) {
+      marker = comment[1].trim();
+      i += comment[0].length;
+    }
+    const open = css.indexOf('{', i);
+    if (open === -1) break;
+    const end = blockEnd(css, open);
+    const rule = css.slice(i, end + 1).trim();
+    i = end + 1;
+    if (rule.startsWith('@') || (marker !== undefined && !HOST_ONLY.test(marker) && !marker.includes('::slotted'))) inner.push(rule);
+    else host.push(rule);
+  }
+  return { host: host.join(''), inner: inner.join('') };
+}
+
+const attribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/**
+ * Before the first paint: shows the frame of Ionic's mode, unless the address names a page
+ * (a deep link), where nothing of the start screen may show.
+ */
+const CHOOSER = `(function(){
+var s=location.search,m=/[?&]ionic:mode=(ios|md)\\b/.exec(s),u=navigator.userAgent;
+var mode=m?m[1]:/iPhone|iPod|iPad/i.test(u)||/Macintosh/i.test(u)&&matchMedia('(any-pointer:coarse)').matches?'ios':'md';
+var start=location.hash===''||location.hash==='#'||location.hash==='#/';
+document.querySelectorAll('iframe[data-mf-paint]').forEach(function(f){
+if(!start||f.dataset.mfPaint!==mode){f.remove();return;}
+f.style.cssText='position:fixed;inset:0;width:100%;height:100%;border:0;z-index:1;background:#000';
+f.hidden=false;});
+})();`;
+
+/** The host document that the worker serves: the network's, with the painted frames before its root element. */
+export function paintedHostDocument(hostDocument, frames) {
+  const root = '<mf-root></mf-root>';
+  if (!hostDocument.includes(root)) throw new Error('paint: the host document has no empty root element');
+  const painted = frames
+    .map(({ mode, html }) => `<iframe data-mf-paint="${mode}" title="Morrowfell" tabindex="-1" hidden srcdoc="${attribute(html)}"></iframe>`)
+    .join('\n  ');
+  return hostDocument.replace(root, `${painted}\n  <script>${CHOOSER}</script>\n  ${root}`);
+}
