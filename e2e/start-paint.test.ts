@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page, Route } from '@playwright/test';
 
 import { HOME_CARDS } from '../src/content/home-cards';
-import { SECTION_LABELS } from '../src/content/sections';
+import { CONTROL_LABELS, SECTION_LABELS } from '../src/content/sections';
 import { PAINTED_DOCUMENT } from '../src/worker/host-document';
 import { expectTop, stackSize } from './support/app';
 import { MODES } from './support/modes';
@@ -125,18 +125,36 @@ test.describe("start screen painted from the worker's host document", () => {
     await expectTop(page, 'page-home');
   });
 
-  test('a tap on the painted "Killer" button before the app stands ends on the killer list, once', async ({ phone, servers }) => {
-    const page = await installed(phone, servers);
-    const release = await holdStartScript(phone, page);
-    await page.reload({ waitUntil: 'commit' });
-    const frame = page.frameLocator(FRAME);
-    await frame.getByRole('button', { name: SECTION_LABELS.killers }).click();
-    await frame.getByRole('button', { name: SECTION_LABELS.killers }).click();
-    await release();
-    await expectTop(page, 'page-killer');
-    expect(await stackSize(page)).toBe(2);
-    await expect(page.locator(FRAME)).toHaveCount(0);
-  });
+  const taps: readonly { readonly control: string; readonly outcome: (page: Page) => Promise<void> }[] = [
+    {
+      control: SECTION_LABELS.killers,
+      outcome: async (page) => {
+        await expectTop(page, 'page-killer');
+        expect(await stackSize(page)).toBe(2);
+      },
+    },
+    {
+      control: CONTROL_LABELS.menu,
+      outcome: async (page) => {
+        await expect(page.locator('ion-menu')).toHaveClass(/\bshow-menu\b/);
+        await expectTop(page, 'page-home');
+        expect(await stackSize(page)).toBe(1);
+      },
+    },
+  ];
+  for (const { control, outcome } of taps) {
+    test(`two taps on the painted "${control}" before the app stands are carried out once it stands, once`, async ({ phone, servers }) => {
+      const page = await installed(phone, servers);
+      const release = await holdStartScript(phone, page);
+      await page.reload({ waitUntil: 'commit' });
+      const painted = page.frameLocator(FRAME).getByRole('button', { name: control });
+      await painted.click();
+      await painted.click();
+      await release();
+      await outcome(page);
+      await expect(page.locator(FRAME)).toHaveCount(0);
+    });
+  }
 
   test("the painted screen scrolls, and the app's own start screen takes over at the same place", async ({ phone, servers }) => {
     const page = await installed(phone, servers);
