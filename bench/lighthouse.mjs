@@ -30,6 +30,7 @@ export async function lighthouseScores(url) {
         .map((ref) => audits[ref.id])
         .filter((audit) => audit.score !== null && audit.score < 1)
         .map((audit) => audit.id),
+      fcp: audits['first-contentful-paint'].numericValue,
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
     };

@@ -9,9 +9,12 @@ import { launch, median, newPhone, repeat, throttle, timeUntilDrawn } from './me
 import { offlineCacheFigures } from './offline.mjs';
 import { firstOpeningRow, queryRows, startBundleRow } from './search.mjs';
 import { startTasks } from './start-tasks.mjs';
+import { warmStartFigures } from './warm-start.mjs';
 import { pageModuleFiles, pictureSizes, startFiles, total } from '../tools/sizes.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_BESIDE=<another build's folder>: its warm starts and Lighthouse runs are measured in the same run, beside this one.
+const BESIDE = process.env.BENCH_BESIDE;
 const WWW = join(ROOT, 'www');
 const PICTURES = join(ROOT, 'pictures');
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -27,6 +30,10 @@ const builtFor = join(WWW, '.picture-base');
 if (!existsSync(builtFor) || readFileSync(builtFor, 'utf8') !== base) await build(base);
 const app = await startAppServer({ dir: WWW, port: 0 });
 const url = `http://127.0.0.1:${app.port}/index.html`;
+const beside = BESIDE === undefined ? undefined : await startAppServer({ dir: BESIDE, port: 0 });
+const besideUrl = beside && `http://127.0.0.1:${beside.port}/index.html`;
+/** A figure of this build, and of the build beside it when there is one. */
+const sideBySide = (own, other) => (other === undefined ? own : `${own}; beside: ${other}`);
 
 try {
   // Bytes the start screen needs.
@@ -134,6 +141,12 @@ try {
     row('Start with the worker in charge, network cut, HTTP cache emptied (4x CPU)', ms(offline), 'report, beside the cold start');
     await warm.close();
 
+    // The same warm start: the start screen's first paint (painted from the worker's host document) and a tap on it carried out.
+    const warmStart = await warmStartFigures(browser, url, RUNS);
+    const warmBeside = besideUrl && (await warmStartFigures(browser, besideUrl, RUNS));
+    row('Warm start (worker in charge, network cut, HTTP cache emptied, 4x CPU): start screen first painted', sideBySide(ms(warmStart.firstPaint), warmBeside && ms(warmBeside.firstPaint)), '<= 300 ms');
+    row('Warm start: start screen usable (a tap on "Killer" as soon as it shows, until the killer list is drawn)', sideBySide(ms(warmStart.usable), warmBeside && ms(warmBeside.usable)), 'no later than before');
+
     // A new user: the first start, then "Für offline speichern" against the local picture server.
     const saving = await offlineCacheFigures(browser, url, RUNS);
     const size = ({ entries, bytes }) => `${entries} entries, ${kb(bytes)}`;
@@ -144,16 +157,27 @@ try {
     await browser.close();
   }
 
+  // Taken in turns with the build beside, so that both see the same load of the machine.
   const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await lighthouseScores(url));
-  const middle = (pick) => median(runs.map(pick));
-  const lh = { ...runs[0], performance: middle((r) => r.performance), lcp: middle((r) => r.lcp), tbt: middle((r) => r.tbt) };
-  row('Lighthouse performance (mobile, first visit, median)', `${lh.performance} (runs: ${runs.map((r) => r.performance).join(', ')})`, '>= 95');
+  const besideRuns = [];
+  for (let i = 0; i < RUNS; i++) {
+    runs.push(await lighthouseScores(url));
+    if (besideUrl) besideRuns.push(await lighthouseScores(besideUrl));
+  }
+  const summary = (list) => {
+    const middle = (pick) => median(list.map(pick));
+    return { ...list[0], performance: middle((r) => r.performance), fcp: middle((r) => r.fcp), lcp: middle((r) => r.lcp), tbt: middle((r) => r.tbt) };
+  };
+  const lh = summary(runs);
+  const other = besideRuns.length ? summary(besideRuns) : undefined;
+  const scores = (summed, list) => `${summed.performance} (runs: ${list.map((r) => r.performance).join(', ')})`;
+  row('Lighthouse performance (mobile, first visit, median)', sideBySide(scores(lh, runs), other && scores(other, besideRuns)), '>= 95');
   row('Lighthouse best practices', `${lh.bestPractices}${lh.failedBestPractices.length ? ` (failed: ${lh.failedBestPractices.join(', ')})` : ''}`, '100');
   row('Lighthouse accessibility', `${lh.accessibility} (failed: ${lh.failedAccessibility.join(', ') || 'none'})`, 'all but meta-viewport pass');
-  row('Lighthouse LCP / TBT (median)', `${Math.round(lh.lcp)} ms / ${Math.round(lh.tbt)} ms`, 'report');
+  const timings = (summed) => `${Math.round(summed.fcp)} ms / ${Math.round(summed.lcp)} ms / ${Math.round(summed.tbt)} ms`;
+  row('Lighthouse FCP / LCP / TBT (median)', sideBySide(timings(lh), other && timings(other)), 'report');
 } finally {
-  await Promise.all([app.close(), pictures.close()]);
+  await Promise.all([app.close(), pictures.close(), beside?.close()]);
 }
 
 const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length), ['Figure', 'Measured', 'Budget'][i].length));

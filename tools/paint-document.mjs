@@ -55,17 +55,11 @@ export function partRules(styleSheet) {
     .join('');
 }
 
-/**
- * A still picture: its controls take no focus, each one names its place among the tap targets,
- * and the menu toggle shows (on the server there is no menu for it to find).
- */
+/** A still picture: its controls take no focus, and each one names its place among the tap targets. */
 export function stillControls(html) {
   let index = 0;
   return html
-    .replace(/<(ion-menu-button|ion-button)\b([^>]*)>/g, (_, tag, attributes) => {
-      const shown = tag === 'ion-menu-button' ? attributes.replace(/\saria-hidden="true"/, '').replace(/\bmenu-button-hidden\b/, '') : attributes;
-      return `<${tag} data-mf-tap="${index++}"${shown}>`;
-    })
+    .replace(/<(ion-menu-button|ion-button)\b/g, (_, tag) => `<${tag} data-mf-tap="${index++}"`)
     .replace(/<button\b/g, '<button tabindex="-1"');
 }
 
@@ -155,24 +149,37 @@ const attribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /**
  * Before the first paint: shows the frame of Ionic's mode, unless the address names a page
- * (a deep link), where nothing of the start screen may show.
+ * (a deep link), where nothing of the start screen may show. The start script follows once the
+ * frame has been painted: taken from the worker's cache, it would otherwise run before the
+ * browser paints anything.
  */
-const CHOOSER = `(function(){
+const chooser = (startScript) => `(function(){
 var s=location.search,m=/[?&]ionic:mode=(ios|md)\\b/.exec(s),u=navigator.userAgent;
 var mode=m?m[1]:/iPhone|iPod|iPad/i.test(u)||/Macintosh/i.test(u)&&matchMedia('(any-pointer:coarse)').matches?'ios':'md';
-var start=location.hash===''||location.hash==='#'||location.hash==='#/';
+var home=location.hash===''||location.hash==='#'||location.hash==='#/',shown=null;
 document.querySelectorAll('iframe[data-mf-paint]').forEach(function(f){
-if(!start||f.dataset.mfPaint!==mode){f.remove();return;}
+if(!home||f.dataset.mfPaint!==mode){f.remove();return;}
 f.style.cssText='position:fixed;inset:0;width:100%;height:100%;border:0;z-index:1;background:#000';
-f.hidden=false;});
+f.hidden=false;shown=f;});
+var start=function(){var t=document.createElement('script');t.type='module';t.src=${JSON.stringify(startScript)};document.body.appendChild(t);};
+if(shown)shown.addEventListener('load',function(){requestAnimationFrame(function(){setTimeout(start);});},{once:true});else start();
 })();`;
 
-/** The host document that the worker serves: the network's, with the painted frames before its root element. */
+const START_SCRIPT = /<script src="([^"]+)" type="module"><\/script>/;
+
+/**
+ * The host document that the worker serves: the network's, with the painted frames before its
+ * root element, and its start script started by the frames' chooser.
+ */
 export function paintedHostDocument(hostDocument, frames) {
   const root = '<mf-root></mf-root>';
   if (!hostDocument.includes(root)) throw new Error('paint: the host document has no empty root element');
+  const startScript = START_SCRIPT.exec(hostDocument)?.[1];
+  if (startScript === undefined) throw new Error('paint: the host document has no start script');
   const painted = frames
     .map(({ mode, html }) => `<iframe data-mf-paint="${mode}" title="Morrowfell" tabindex="-1" hidden srcdoc="${attribute(html)}"></iframe>`)
     .join('\n  ');
-  return hostDocument.replace(root, `${painted}\n  <script>${CHOOSER}</script>\n  ${root}`);
+  return hostDocument
+    .replace(START_SCRIPT, '')
+    .replace(root, `${painted}\n  <script>${chooser(startScript)}</script>\n  ${root}`);
 }
