@@ -7,9 +7,6 @@ export const PAINT_MODES = [
   { mode: 'ios', userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1' },
 ];
 
-/** The controls a tap on the picture stands for, in document order; the app's own page has the same ones. */
-export const TAP_TARGETS = 'ion-menu-button, ion-button';
-
 const svgOf = (icon) => icon.replace(/^data:image\/svg\+xml;utf8,/, '');
 
 /** Puts the class on the element and on every element inside an SVG's markup. */
@@ -55,7 +52,10 @@ export function partRules(styleSheet) {
     .join('');
 }
 
-/** A still picture: its controls take no focus, and each one names its place among the tap targets. */
+/**
+ * A still picture: its controls take no focus, and each one names its place among them, in the
+ * order in which the app's hand-over (src/app/start-paint/paint-hand-over.ts) counts its own.
+ */
 export function stillControls(html) {
   let index = 0;
   return html

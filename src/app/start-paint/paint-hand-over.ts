@@ -33,11 +33,19 @@ export async function handOverPaint(): Promise<void> {
     return;
   }
   const painted = frame.contentDocument;
-  const scroller = await shown.querySelector('ion-content')?.getScrollElement();
-  if (scroller && painted) scroller.scrollTop = painted.querySelector('.inner-scroll')?.scrollTop ?? 0;
-  for (let i = 0; i < ICON_FRAMES && !iconsDrawn(shown); i++) await nextFrame();
+  const tapped = (): HTMLElement | undefined => {
+    const tap = painted?.documentElement.dataset['tap'];
+    return tap === undefined ? undefined : shown.querySelectorAll<HTMLElement>(TAP_TARGETS)[Number(tap)];
+  };
+  // A tap made while the app started goes on with the next frame: what it opens covers the change of screens.
+  let target = tapped();
+  if (target === undefined) {
+    const scroller = await shown.querySelector('ion-content')?.getScrollElement();
+    if (scroller && painted) scroller.scrollTop = painted.querySelector('.inner-scroll')?.scrollTop ?? 0;
+    for (let i = 0; i < ICON_FRAMES && !iconsDrawn(shown); i++) await nextFrame();
+  }
   await nextFrame();
-  const tap = painted?.documentElement.dataset['tap'];
+  target ??= tapped();
   frame.remove();
-  if (tap !== undefined) shown.querySelectorAll<HTMLElement>(TAP_TARGETS)[Number(tap)]?.click();
+  target?.click();
 }

@@ -1,4 +1,5 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, inject, input, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, inject, input, PLATFORM_ID, viewChild } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
 import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 
@@ -20,7 +21,7 @@ defineBackButton();
   styleUrl: './page-frame.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PageFrame {
+export class PageFrame implements AfterViewInit {
   readonly pageTitle = input.required<string>();
   readonly titleClass = input<string>('');
   readonly contentClass = input<string>('');
@@ -34,18 +35,19 @@ export class PageFrame {
   private readonly content = viewChild.required(IonContent);
   private readonly errors = inject(ErrorHandler);
 
+  private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+
   /**
    * Pages of plain text have nothing to focus: the scrolling area itself takes focus, so keys can scroll it.
    * In the browser only: the start screen is also rendered at build time.
    */
-  constructor() {
-    afterNextRender(() => {
-      this.content()
-        .getScrollElement()
-        .then((scroller) => {
-          scroller.tabIndex = 0;
-        })
-        .catch((error: unknown) => this.errors.handleError(error));
-    });
+  ngAfterViewInit(): void {
+    if (!this.inBrowser) return;
+    this.content()
+      .getScrollElement()
+      .then((scroller) => {
+        scroller.tabIndex = 0;
+      })
+      .catch((error: unknown) => this.errors.handleError(error));
   }
 }

@@ -1,0 +1,10 @@
+export const PAINT_MODES: readonly { mode: 'md' | 'ios'; userAgent: string }[];
+export function drawIcons(html: string, glyphs: { icons: Readonly<Record<string, string>>; menuIcon: string }): string;
+export function partRules(styleSheet: string): string;
+export function stillControls(html: string): string;
+export function splitComponentStyles(css: string): { host: string; inner: string };
+export function frameDocument(
+  hydrated: string,
+  options: { styleSheet: string; styleSheetText: string; icons: Readonly<Record<string, string>>; menuIcon: string },
+): string;
+export function paintedHostDocument(hostDocument: string, frames: readonly { mode: string; html: string }[]): string;

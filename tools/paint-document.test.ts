@@ -1,0 +1,66 @@
+import { drawIcons, frameDocument, paintedHostDocument, partRules, splitComponentStyles, stillControls } from './paint-document.mjs';
+
+const glyph = "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M0 0'/></svg>";
+const menu = "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path d='M1 1'/></svg>";
+
+describe('painted start screen', () => {
+  it('draws each icon from the app table, the menu toggle from its mode, with the scope class on every element', () => {
+    const html =
+      '<ion-icon name="bonfire" class="x"><div class="icon-inner sc-ion-icon"></div></ion-icon>' +
+      '<ion-icon part="icon" class="y"><div class="icon-inner sc-ion-icon"></div></ion-icon>';
+    expect(drawIcons(html, { icons: { bonfire: glyph }, menuIcon: menu })).toBe(
+      '<ion-icon name="bonfire" class="x"><div class="icon-inner sc-ion-icon">' +
+        "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon s-ion-icon sc-ion-icon'><path d='M0 0' class='s-ion-icon sc-ion-icon'/></svg></div></ion-icon>" +
+        '<ion-icon part="icon" class="y"><div class="icon-inner sc-ion-icon">' +
+        "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='s-ion-icon sc-ion-icon'><path d='M1 1' class='s-ion-icon sc-ion-icon'/></svg></div></ion-icon>",
+    );
+  });
+
+  it('fails the build on an icon the app does not know', () => {
+    expect(() => drawIcons('<ion-icon name="nope"><div class="icon-inner"></div></ion-icon>', { icons: {}, menuIcon: menu })).toThrow('nope');
+  });
+
+  it('numbers the controls in document order and takes them out of the focus order', () => {
+    expect(stillControls('<ion-menu-button class="a"><button type="button"></button></ion-menu-button><ion-button><button></button></ion-button>')).toBe(
+      '<ion-menu-button data-mf-tap="0" class="a"><button tabindex="-1" type="button"></button></ion-menu-button>' +
+        '<ion-button data-mf-tap="1"><button tabindex="-1"></button></ion-button>',
+    );
+  });
+
+  it.each<[string, string, string, string]>([
+    ['a host rule', '/*!@:host*/.sc-ion-button-md-h{display:block}', '/*!@:host*/.sc-ion-button-md-h{display:block}', ''],
+    ['a host rule with a state', '/*!@:host(.ion-color)*/.ion-color.sc-x-h{color:red}', '/*!@:host(.ion-color)*/.ion-color.sc-x-h{color:red}', ''],
+    ['a slotted rule', '/*!@::slotted(ion-icon)*/.sc-x-s>ion-icon{font-size:2em}', '/*!@::slotted(ion-icon)*/.sc-x-s>ion-icon{font-size:2em}', ''],
+    ['an inner part', '/*!@.button-native*/.button-native.sc-x{border-radius:4px}', '', '.button-native.sc-x{border-radius:4px}'],
+    ['a descendant of the host', '/*!@:host(.a) .b*/.a.sc-x-h .b.sc-x{color:red}', '', '.a.sc-x-h .b.sc-x{color:red}'],
+    ['a media block', '@media (any-hover: hover){/*!@:host(:hover)*/.sc-x-h:hover{opacity:.5}}', '', '@media (any-hover: hover){/*!@:host(:hover)*/.sc-x-h:hover{opacity:.5}}'],
+    ['a component without a scope of its own', 'ion-header{display:block}', 'ion-header{display:block}', ''],
+  ])('sorts %s', (_, css, host, inner) => {
+    const split = splitComponentStyles(css);
+    expect([split.host.replace(/^\/\*!@[\s\S]*?\*\//, ''), split.inner]).toEqual([host.replace(/^\/\*!@[\s\S]*?\*\//, ''), inner]);
+  });
+
+  it("turns the app's part rules into rules that outrank the component's own", () => {
+    expect(partRules('.a{color:red}.background::part(native){background-color:#000;background-image:none}x{y:z}')).toBe(
+      '.background [part~="native"]{background-color:#000!important;background-image:none!important}',
+    );
+  });
+
+  it('gives the frame the app style sheet after the component host rules, and keeps text Ionic put into comments', () => {
+    const hydrated =
+      '<!doctype html><html mode="md" class="md"><head><style>/*!@:host*/.sc-x-h{a:b}/*!@.in*/.in.sc-x{c:d}</style></head>' +
+      '<body><ion-nav hidden=""><ion-card-content><!--s-nt-Zwei & drei--></ion-card-content></ion-nav></body></html>';
+    const frame = frameDocument(hydrated, { styleSheet: 'styles-ABCDEFGH.css', styleSheetText: '', icons: {}, menuIcon: menu });
+    expect(frame).toContain('<html mode="md" class="md"><head><meta charset="UTF-8"><title>Morrowfell</title><style>@layer components{.sc-x-h{a:b}}</style><link rel="stylesheet" href="styles-ABCDEFGH.css"><style>.in.sc-x{c:d}</style>');
+    expect(frame).toContain('<ion-nav><ion-card-content>Zwei &amp; drei</ion-card-content></ion-nav>');
+  });
+
+  it('puts the frames before the empty root element and lets their chooser start the script; the head stays', () => {
+    const host = '<!DOCTYPE html>\n<html><head><title>M</title></head>\n<body>\n  <mf-root></mf-root>\n<script src="main-ABCDEFGH.js" type="module"></script></body>\n</html>';
+    const painted = paintedHostDocument(host, [{ mode: 'md', html: '<p class="a">"x" & y</p>' }]);
+    expect(painted.startsWith('<!DOCTYPE html>\n<html><head><title>M</title></head>\n<body>\n  <iframe data-mf-paint="md" title="Morrowfell" tabindex="-1" hidden srcdoc="<p class=&quot;a&quot;>&quot;x&quot; &amp; y</p>"></iframe>')).toBe(true);
+    expect(painted).toContain('t.src="main-ABCDEFGH.js"');
+    expect(painted).not.toContain('<script src=');
+    expect(painted).toMatch(/<\/script>\n {2}<mf-root><\/mf-root>\n<\/body>/);
+  });
+});
