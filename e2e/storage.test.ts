@@ -6,20 +6,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { build } from 'esbuild';
 
 import { startAppServer } from '../tools/serve.mjs';
-import { openApp, recordConsole, unexpected } from './support/app';
+import { openApp, recordConsole, REFUSE_INDEXED_DB, unexpected } from './support/app';
 
 interface TodoWindow {
   todos: { saveTodos(todos: unknown): void; loadTodos(): Promise<unknown> };
 }
-
-/** IndexedDB as private browsing refuses it: opening throws. */
-const REFUSE_INDEXED_DB = () => {
-  Object.defineProperty(window, 'indexedDB', {
-    get: () => {
-      throw new DOMException('IndexedDB ist hier nicht erlaubt', 'SecurityError');
-    },
-  });
-};
 
 let harnessUrl: string;
 let close: () => Promise<void>;

@@ -56,3 +56,12 @@ export async function tapBack(page: Page): Promise<void> {
 export function title(top: Locator): Locator {
   return top.locator('ion-header ion-title');
 }
+
+/** IndexedDB as private browsing refuses it: opening throws. For `addInitScript`. */
+export const REFUSE_INDEXED_DB = (): void => {
+  Object.defineProperty(window, 'indexedDB', {
+    get: () => {
+      throw new DOMException('IndexedDB ist hier nicht erlaubt', 'SecurityError');
+    },
+  });
+};
