@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectTop, openApp, recordConsole, stackSize, tapBack, title } from './support/app';
+import { expectSettled, expectTop, openApp, recordConsole, stackSize, tapBack, title } from './support/app';
 import { expectMode, MODES, titlePlacement } from './support/modes';
 import {
   closingBlock,
@@ -179,7 +179,7 @@ test.describe('detail pages', () => {
     for (const target of [detail.locator('ion-card').first(), detail.locator('ion-card').nth(1), detail.locator('ion-item').first()]) {
       await target.click();
     }
-    await page.waitForTimeout(400);
+    await expectSettled(page);
     await expectTop(page, 'page-s1');
     expect(await detail.innerText()).toBe(before);
     expect(await stackSize(page)).toBe(3);

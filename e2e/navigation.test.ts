@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { APP_URL, expectTop, openApp, tapBack } from './support/app';
+import { APP_URL, expectSettled, expectTop, openApp, tapBack } from './support/app';
 import { openMenu, openSearch } from './support/layers';
 import { expectMode, MODES } from './support/modes';
 
@@ -40,11 +40,6 @@ async function historyMoveDuringPush(page: Page, delta: number): Promise<void> {
     history.go(steps);
     await landed;
   }, delta);
-}
-
-/** Waits until the app has no navigation work queued or running. */
-async function expectSettled(page: Page): Promise<void> {
-  await expect(page.locator('ion-nav')).not.toHaveAttribute('data-navigating');
 }
 
 interface RapidCase {

@@ -173,7 +173,7 @@ test.describe('Merkliste', () => {
     await page.keyboard.press('Escape');
     const { entries } = await openSavedList(page);
     await expect(entries).toHaveText([byId('S6').name]);
-    // Failures reach the error handler's debug log only: the refused read and the refused write.
+    // Failures reach the error handler's debug log only: the refused read at start and the one before the change.
     await expect.poll(() => unexpected(log).filter((line) => line.includes('IndexedDB ist hier nicht erlaubt')).length).toBe(2);
     expect(unexpected(log).filter((line) => !line.startsWith('error:'))).toEqual([]);
     await expect(page.getByText('IndexedDB')).toHaveCount(0);

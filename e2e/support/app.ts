@@ -36,6 +36,14 @@ export async function expectTop(page: Page, selector: string): Promise<Locator> 
   return top;
 }
 
+/**
+ * Waits until the app has no navigation work queued or running: a push or pop that a tap
+ * set off, were there one, would show by then.
+ */
+export async function expectSettled(page: Page): Promise<void> {
+  await expect(page.locator('ion-nav')).not.toHaveAttribute('data-navigating');
+}
+
 /** Opens the app, at a deep link when a hash is given, and waits for its first page. */
 export async function openApp(page: Page, hash = '', first = 'page-home'): Promise<Locator> {
   await page.goto(`${APP_URL()}index.html${hash}`);
