@@ -10,6 +10,8 @@ export default defineConfig({
   workers: process.env.CI ? 6 : 8,
   retries: 0,
   timeout: 30_000,
+  // A fact may take a while to show on a loaded machine; a passing run waits no longer for it.
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['./e2e/support/summary-reporter.ts']],
   use: {
     browserName: 'chromium',

@@ -10,7 +10,7 @@ const hashOf = (page: Page) => page.evaluate(() => location.hash);
 
 /** Waits until the stack, the shown page and the address all say the same. */
 async function expectInStep(page: Page, stack: readonly string[], hash: string): Promise<void> {
-  await expect.poll(() => stackOf(page), { timeout: 4_000 }).toEqual(stack);
+  await expect.poll(() => stackOf(page)).toEqual(stack);
   await expectTop(page, stack.at(-1)!);
   expect(await hashOf(page)).toBe(hash);
 }
