@@ -224,6 +224,25 @@ test.describe('an address from outside closes an open layer before its page show
   }
 });
 
+test.describe('a menu entry tapped while the menu still slides in', () => {
+  for (const { entry, shows } of [
+    { entry: 'Killer', shows: (page: Page) => expectTop(page, 'page-killer') },
+    { entry: 'Suche', shows: (page: Page) => expect(page.getByRole('dialog', { name: 'Suche' })).toBeVisible() },
+  ]) {
+    test(`"${entry}" closes the menu all the same`, async ({ page }) => {
+      await openApp(page);
+      await page.locator('ion-menu').evaluate(async (menu: HTMLElement & { open(): Promise<boolean> }, label) => {
+        const sliding = new Promise((resolve) => menu.addEventListener('ionWillOpen', resolve, { once: true }));
+        void menu.open();
+        await sliding;
+        [...menu.querySelectorAll<HTMLElement>('ion-item[button]')].find((item) => item.textContent?.trim() === label)!.click();
+      }, entry);
+      await shows(page);
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    });
+  }
+});
+
 test.describe('a way home from every page', () => {
   test('a page opened by its link shows the menu toggle, no back control, and "Startseite" goes home', async ({ page }) => {
     const top = await openApp(page, '#/k3', 'page-k3');
