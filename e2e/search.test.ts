@@ -47,6 +47,12 @@ function starOf(page: Page, panel: Locator, entry: RosterEntry, name: 'Merken' |
   return row.getByRole('button', { name, exact: true });
 }
 
+/** A tap where the user sees the element, as a finger does: whatever lies on top there takes it. */
+async function tapCentre(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** The Merkliste, opened in the side menu: its entries' names in order. */
 async function openSavedList(page: Page): Promise<{ toggle: Locator; entries: Locator }> {
   const menu = await openMenu(page);
@@ -126,6 +132,32 @@ test.describe('search', () => {
     await page.keyboard.press('Enter');
     await expect(again).toHaveCount(0);
     await expectTop(page, 'page-s6');
+  });
+
+  test('a tap on the excerpt or beside the name opens the result; a tap on the star only toggles it', async ({ page }) => {
+    await openApp(page);
+    const s6 = byId('S6');
+    for (const target of ['.excerpt', '.title'] as const) {
+      const panel = await openSearch(page);
+      // A word of the story: the row shows an excerpt below the name.
+      await panel.getByLabel('Figuren und Perks durchsuchen').fill('hübner laufbahn');
+      const row = panel.locator('li').filter({ has: page.getByRole('button', { name: `${s6.name} – Seite öffnen`, exact: true }) });
+      await expect(row.locator('.excerpt')).toBeVisible();
+      const star = starOf(page, panel, s6, 'Merken');
+      await tapCentre(page, star);
+      await expect(starOf(page, panel, s6, 'Nicht mehr merken')).toHaveAttribute('aria-pressed', 'true');
+      await tapCentre(page, starOf(page, panel, s6, 'Nicht mehr merken'));
+      await expect(star).toHaveAttribute('aria-pressed', 'false');
+      await expect(panel).toBeVisible();
+      // The text's right end, where the row is wider than its text: the row is the target, not the text.
+      const box = (await row.locator(target).boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width - 4, box.y + box.height / 2);
+      await expect(panel).toHaveCount(0);
+      await expectTop(page, 'page-s6');
+      await tapBack(page);
+      await expectTop(page, 'page-home');
+      await expect.poll(() => stackSize(page)).toBe(1);
+    }
   });
 
   for (const layer of [
