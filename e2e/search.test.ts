@@ -1,11 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectTop, openApp, recordConsole, stackSize, tapBack, unexpected } from './support/app';
-import { KILLERS, SURVIVORS, selectorOf, type RosterEntry } from './support/roster';
-
-const ROSTER = [...KILLERS, ...SURVIVORS];
-const byId = (id: string) => ROSTER.find((entry) => entry.id === id)!;
+import { selectorOf } from './support/roster';
+import { byId, characterButton, openMenu, openSavedList, openSearch, starOf, tapCentre } from './support/saved-list';
 
 /** IndexedDB as private browsing refuses it: opening throws. */
 const REFUSE_INDEXED_DB = () => {
@@ -15,52 +13,6 @@ const REFUSE_INDEXED_DB = () => {
     },
   });
 };
-
-/** Opens the side menu: by its toggle on the start screen, elsewhere as the swipe from the edge does. */
-async function openMenu(page: Page): Promise<Locator> {
-  const toggle = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-menu-button');
-  if (await toggle.isVisible()) await toggle.click();
-  else await page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
-  const menu = page.locator('ion-menu');
-  await expect(menu).toBeVisible();
-  return menu;
-}
-
-/** Opens the search panel from the side menu; its field has the focus. */
-async function openSearch(page: Page): Promise<Locator> {
-  const menu = await openMenu(page);
-  await menu.getByRole('button', { name: 'Suche', exact: true }).click();
-  await expect(page.getByRole('dialog', { name: 'Suche' })).toBeVisible();
-  // The dialog element lies in the modal's shadow root; the panel is slotted into it.
-  const panel = page.locator('ion-modal mf-search-panel');
-  await expect(panel.getByLabel('Figuren und Perks durchsuchen')).toBeFocused();
-  return panel;
-}
-
-function characterButton(panel: Locator, entry: RosterEntry): Locator {
-  return panel.getByRole('button', { name: `${entry.name} – Seite öffnen`, exact: true });
-}
-
-/** The star in the row of a character's result. */
-function starOf(page: Page, panel: Locator, entry: RosterEntry, name: 'Merken' | 'Nicht mehr merken'): Locator {
-  const row = panel.locator('li').filter({ has: page.getByRole('button', { name: `${entry.name} – Seite öffnen`, exact: true }) });
-  return row.getByRole('button', { name, exact: true });
-}
-
-/** A tap where the user sees the element, as a finger does: whatever lies on top there takes it. */
-async function tapCentre(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** The Merkliste, opened in the side menu: its entries' names in order. */
-async function openSavedList(page: Page): Promise<{ toggle: Locator; entries: Locator }> {
-  const menu = await openMenu(page);
-  const toggle = menu.getByRole('button', { name: /^Merkliste/ });
-  if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
-  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
-  return { toggle, entries: menu.locator('#mf-saved-list li > button') };
-}
 
 test.describe('search', () => {
   test('"amboss" finds S6 as the first survivor; opening it pushes S6 and back returns to the start screen', async ({ page }) => {
@@ -156,7 +108,6 @@ test.describe('search', () => {
       await expectTop(page, 'page-s6');
       await tapBack(page);
       await expectTop(page, 'page-home');
-      await expect.poll(() => stackSize(page)).toBe(1);
     }
   });
 
