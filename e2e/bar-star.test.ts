@@ -1,18 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectTop, openApp, recordConsole, unexpected } from './support/app';
-import { byId, openSavedList, openSearch, starOf } from './support/saved-list';
+import { barStar, byId, expectSaved, openSavedList, openSearch, starOf } from './support/saved-list';
 import { storedTodos } from './support/stored-todos';
 
-/** The star at the end of a page's navigation bar. */
-function barStar(top: Locator): Locator {
-  return top.locator('ion-header ion-buttons[slot="end"]').getByRole('button');
-}
-
-async function expectSaved(star: Locator, saved: boolean): Promise<void> {
-  await expect(star).toHaveAccessibleName(saved ? 'Nicht mehr merken' : 'Merken');
-  await expect(star).toHaveAttribute('aria-pressed', String(saved));
-}
 
 /** The Merkliste's names and its count, then the menu closed again. */
 async function expectSavedList(page: Page, names: readonly string[]): Promise<void> {

@@ -52,3 +52,13 @@ export async function openSavedList(page: Page): Promise<{ toggle: Locator; entr
   await expect(toggle).toHaveAttribute('aria-expanded', 'true');
   return { toggle, entries: menu.locator('#mf-saved-list li > button') };
 }
+
+/** The star at the end of a page's navigation bar. */
+export function barStar(top: Locator): Locator {
+  return top.locator('ion-header ion-buttons[slot="end"]').getByRole('button');
+}
+
+export async function expectSaved(star: Locator, saved: boolean): Promise<void> {
+  await expect(star).toHaveAccessibleName(saved ? 'Nicht mehr merken' : 'Merken');
+  await expect(star).toHaveAttribute('aria-pressed', String(saved));
+}
