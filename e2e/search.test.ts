@@ -95,6 +95,9 @@ test.describe('search', () => {
       await panel.getByLabel('Figuren und Perks durchsuchen').fill('hübner laufbahn');
       const row = panel.locator('li').filter({ has: page.getByRole('button', { name: `${s6.name} – Seite öffnen`, exact: true }) });
       await expect(row.locator('.excerpt')).toBeVisible();
+      // For keyboard and screen reader the row stays two controls: the result, described by its excerpt, and the star.
+      await expect(row.getByRole('button')).toHaveCount(2);
+      await expect(characterButton(panel, s6)).toHaveAccessibleDescription(await row.locator('.excerpt').innerText());
       const star = starOf(page, panel, s6, 'Merken');
       await tapCentre(page, star);
       await expect(starOf(page, panel, s6, 'Nicht mehr merken')).toHaveAttribute('aria-pressed', 'true');
