@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { APP_URL, expectSettled, expectTop, openApp, tapBack } from './support/app';
-import { openMenu, openSearch } from './support/layers';
+import { openMenu, openSearch } from './support/saved-list';
 import { expectMode, MODES } from './support/modes';
 
 /** Selectors of the stack's pages, bottom first. */

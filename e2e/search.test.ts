@@ -1,12 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectTop, openApp, recordConsole, REFUSE_INDEXED_DB, stackSize, tapBack, unexpected } from './support/app';
-import { characterButton, openMenu, openSavedList, openSearch, starOf } from './support/layers';
-import { KILLERS, SURVIVORS, selectorOf, type RosterEntry } from './support/roster';
-
-const ROSTER = [...KILLERS, ...SURVIVORS];
-const byId = (id: string) => ROSTER.find((entry) => entry.id === id)!;
+import { selectorOf } from './support/roster';
+import { byId, characterButton, openMenu, openSavedList, openSearch, starOf, tapCentre } from './support/saved-list';
 
 test.describe('search', () => {
   test('"amboss" finds S6 as the first survivor; opening it pushes S6 and back returns to the start screen', async ({ page }) => {
@@ -78,6 +75,34 @@ test.describe('search', () => {
     await page.keyboard.press('Enter');
     await expect(again).toHaveCount(0);
     await expectTop(page, 'page-s6');
+  });
+
+  test('a tap on the excerpt or beside the name opens the result; a tap on the star only toggles it', async ({ page }) => {
+    await openApp(page);
+    const s6 = byId('S6');
+    for (const target of ['.excerpt', '.title'] as const) {
+      const panel = await openSearch(page);
+      // A word of the story: the row shows an excerpt below the name.
+      await panel.getByLabel('Figuren und Perks durchsuchen').fill('hübner laufbahn');
+      const row = panel.locator('li').filter({ has: page.getByRole('button', { name: `${s6.name} – Seite öffnen`, exact: true }) });
+      await expect(row.locator('.excerpt')).toBeVisible();
+      // For keyboard and screen reader the row stays two controls: the result, described by its excerpt, and the star.
+      await expect(row.getByRole('button')).toHaveCount(2);
+      await expect(characterButton(panel, s6)).toHaveAccessibleDescription(await row.locator('.excerpt').innerText());
+      const star = starOf(page, panel, s6, 'Merken');
+      await tapCentre(page, star);
+      await expect(starOf(page, panel, s6, 'Nicht mehr merken')).toHaveAttribute('aria-pressed', 'true');
+      await tapCentre(page, starOf(page, panel, s6, 'Nicht mehr merken'));
+      await expect(star).toHaveAttribute('aria-pressed', 'false');
+      await expect(panel).toBeVisible();
+      // The text's right end, where the row is wider than its text: the row is the target, not the text.
+      const box = (await row.locator(target).boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width - 4, box.y + box.height / 2);
+      await expect(panel).toHaveCount(0);
+      await expectTop(page, 'page-s6');
+      await tapBack(page);
+      await expectTop(page, 'page-home');
+    }
   });
 
   for (const layer of [

@@ -1,30 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, recordConsole, REFUSE_INDEXED_DB, unexpected } from './support/app';
-import { openSavedList, openSearch, starOf } from './support/layers';
-import { KILLERS, SURVIVORS } from './support/roster';
+import { byId, openSavedList, openSearch, starOf } from './support/saved-list';
+import { storedTodos } from './support/stored-todos';
 
-const byId = (id: string) => [...KILLERS, ...SURVIVORS].find((entry) => entry.id === id)!;
 const S6 = byId('S6');
 const K1 = byId('K1');
-
-/** The value under "todos" as IndexedDB holds it now, read past the app. */
-const storedTodos = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<unknown>((resolve, reject) => {
-        const open = indexedDB.open('keyval-store');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('keyval').objectStore('keyval').get('todos');
-          read.onsuccess = () => {
-            open.result.close();
-            resolve(read.result);
-          };
-          read.onerror = () => reject(read.error);
-        };
-      }),
-  );
 
 /**
  * Stars a character in the search panel and closes the panel again. The window comes to the

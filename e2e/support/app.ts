@@ -55,9 +55,11 @@ export function stackSize(page: Page): Promise<number> {
   return page.locator('ion-nav > .ion-page').count();
 }
 
-/** Taps the visible back control of the top page. */
+/** Taps the visible back control of the top page and waits until the page it closed has left the stack. */
 export async function tapBack(page: Page): Promise<void> {
+  const before = await stackSize(page);
   await topPage(page).locator('ion-back-button').click();
+  await expect.poll(() => stackSize(page)).toBe(before - 1);
 }
 
 /** The title text in the top page's navigation bar. */

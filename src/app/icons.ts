@@ -11,6 +11,7 @@ import {
   pulse,
   search,
   star,
+  starOutline,
 } from 'ionicons/icons';
 
 /** Registers every icon the templates name, older style names as aliases onto today's glyphs. */
@@ -27,5 +28,6 @@ export function registerIcons(): void {
     'cloud-download-outline': cloudDownloadOutline,
     search,
     star,
+    'star-outline': starOutline,
   });
 }

@@ -2,8 +2,6 @@ import { EnvironmentInjector, Injector } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import { addIcons } from 'ionicons';
-import { starOutline } from 'ionicons/icons';
 
 import type { RosterId } from '../../content/roster-entry';
 import { SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
@@ -32,8 +30,6 @@ export async function openSearchPanel(opener: Injector): Promise<PageClass | und
 
 async function showPanel(opener: Injector): Promise<PageClass | undefined> {
   defineModal();
-  // Only results show a star not yet pressed; a Merkliste entry goes when its star is released.
-  addIcons({ 'star-outline': starOutline });
   const environment = opener.get(EnvironmentInjector);
   const panel = await modalController.create({
     component: SearchPanel,

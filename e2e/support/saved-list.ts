@@ -1,15 +1,23 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import type { RosterEntry } from './roster';
+import { KILLERS, SURVIVORS, type RosterEntry } from './roster';
 
-/** Opens the side menu, unless it is open: by its toggle on the start screen, elsewhere as the swipe from the edge does. */
+const ROSTER = [...KILLERS, ...SURVIVORS];
+export const byId = (id: string): RosterEntry => ROSTER.find((entry) => entry.id === id)!;
+
+/**
+ * Opens the side menu, unless it is open: by its toggle where the page shows one, elsewhere
+ * as the swipe from the edge does.
+ */
 export async function openMenu(page: Page): Promise<Locator> {
   const menu = page.locator('ion-menu');
-  if (await menu.evaluate((el) => el.classList.contains('show-menu'))) return menu;
   const toggle = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-menu-button');
-  if (await toggle.isVisible()) await toggle.click();
-  else await menu.evaluate((el) => (el as HTMLElement & { open(): Promise<boolean> }).open());
+  const shown = await menu.evaluate((el) => el.classList.contains('show-menu'));
+  if (!shown && (await toggle.isVisible())) await toggle.click();
+  else if (!shown) await menu.evaluate((el) => (el as HTMLElement & { open(): Promise<boolean> }).open());
   await expect(menu).toBeVisible();
+  // Open once its animation has ended: until then the menu ignores a close.
+  await expect.poll(() => menu.evaluate((el) => (el as HTMLElement & { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
   return menu;
 }
 
@@ -34,6 +42,12 @@ export function starOf(page: Page, panel: Locator, entry: RosterEntry, name: 'Me
   return row.getByRole('button', { name, exact: true });
 }
 
+/** A tap where the user sees the element, as a finger does: whatever lies on top there takes it. */
+export async function tapCentre(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** The Merkliste, opened in the side menu: its entries' names in order. */
 export async function openSavedList(page: Page): Promise<{ toggle: Locator; entries: Locator }> {
   const menu = await openMenu(page);
@@ -43,3 +57,12 @@ export async function openSavedList(page: Page): Promise<{ toggle: Locator; entr
   return { toggle, entries: menu.locator('#mf-saved-list li > button') };
 }
 
+/** The star at the end of a page's navigation bar. */
+export function barStar(top: Locator): Locator {
+  return top.locator('ion-header ion-buttons[slot="end"]').getByRole('button');
+}
+
+export async function expectSaved(star: Locator, saved: boolean): Promise<void> {
+  await expect(star).toHaveAccessibleName(saved ? 'Nicht mehr merken' : 'Merken');
+  await expect(star).toHaveAttribute('aria-pressed', String(saved));
+}
