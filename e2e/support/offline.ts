@@ -55,7 +55,7 @@ export const test = base.extend<{ servers: Servers; phone: BrowserContext }>({
         reload: req.headers['pragma'] === 'no-cache',
         status: () => res.statusCode,
       });
-    const pictureServer = await startPictureServer({ dir: pictures, port: 0, dev: true, onRequest });
+    const pictureServer = await startPictureServer({ dir: pictures, port: 0, onRequest });
     const pictureOrigin = `http://127.0.0.1:${pictureServer.port}/`;
     const builtFor = await readFile(join(www, '.picture-base'), 'utf8');
     let pointed = 0;
@@ -68,7 +68,7 @@ export const test = base.extend<{ servers: Servers; phone: BrowserContext }>({
       pointed += 1;
     }
     if (pointed === 0) throw new Error(`no script of the build names its picture origin ${builtFor}`);
-    const appServer = await startAppServer({ dir: www, port: 0, dev: true, onRequest });
+    const appServer = await startAppServer({ dir: www, port: 0, onRequest });
     await use({
       app: `http://127.0.0.1:${appServer.port}/`,
       pictureOrigin,

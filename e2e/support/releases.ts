@@ -67,8 +67,8 @@ export async function startReleases(): Promise<{ releases: Releases; close: () =
   const dir = await mkdtemp(join(tmpdir(), 'mf-release-'));
   const live = join(dir, 'live');
   await cp(join(ROOT, 'www'), live, { recursive: true });
-  // `dev` looks files up at each request, so the server follows the folder when it is swapped.
-  const server = await startAppServer({ dir: live, port: 0, dev: true });
+  // The server looks files up at each request, so it follows the folder when it is swapped.
+  const server = await startAppServer({ dir: live, port: 0 });
   let generation = 1;
   let stopped = false;
   const swap = async (change: (staging: string) => Promise<void>) => {
