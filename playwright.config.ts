@@ -11,6 +11,15 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['./e2e/support/summary-reporter.ts']],
+  projects: [
+    { name: 'chromium', metadata: { server: 'node' } },
+    // The tests of links, offline use and releases once more, against nginx with deploy/nginx.conf.
+    {
+      name: 'nginx',
+      metadata: { server: 'nginx' },
+      testMatch: ['deep-links.test.ts', 'offline*.test.ts', 'release-notice.test.ts'],
+    },
+  ],
   use: {
     browserName: 'chromium',
     headless: true,

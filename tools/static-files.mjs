@@ -1,6 +1,5 @@
 // Files of one folder over HTTP, looked up at every request: a file removed, changed or added
 // while the server runs (a new build) gets the answer the folder gives now, never a crash.
-import { createReadStream } from 'node:fs';
 import { open } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -91,14 +90,13 @@ export function staticFiles(root, setHeaders) {
       res.end();
       return;
     }
-    const stream = createReadStream('', { fd: handle.fd, autoClose: false, start: 0, end: stats.size - 1 });
-    const done = () => void handle.close().catch(() => undefined);
+    // The stream owns the open file from here and closes it when it ends.
+    const stream = handle.createReadStream({ start: 0, end: stats.size - 1 });
     // A file cut short while it is read ends the answer, not the server.
     stream.once('error', () => res.destroy());
     stream.once('end', () => {
       if (stream.bytesRead < stats.size) res.destroy();
     });
-    stream.once('close', done);
     res.once('close', () => stream.destroy());
     stream.pipe(res);
   };

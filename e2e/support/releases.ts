@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { cp, mkdtemp, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -7,7 +7,7 @@ import { buildWorker } from '../../tools/build-worker.mjs';
 import { ROOT } from '../../tools/build.mjs';
 import { HASHED_FILE } from '../../tools/hashed-files.mjs';
 import { BUILD_STATS } from '../../tools/install-list.mjs';
-import { startAppServer } from '../../tools/serve.mjs';
+import { serveFolders, serverKind } from './web-server';
 
 export interface Releases {
   /** The app's address; it stays the same across releases. */
@@ -67,8 +67,10 @@ export async function startReleases(): Promise<{ releases: Releases; close: () =
   const dir = await mkdtemp(join(tmpdir(), 'mf-release-'));
   const live = join(dir, 'live');
   await cp(join(ROOT, 'www'), live, { recursive: true });
+  const pictures = join(dir, 'pictures');
+  await mkdir(pictures);
   // The server looks files up at each request, so it follows the folder when it is swapped.
-  const server = await startAppServer({ dir: live, port: 0 });
+  const server = await serveFolders(serverKind(), { www: live, pictures });
   let generation = 1;
   let stopped = false;
   const swap = async (change: (staging: string) => Promise<void>) => {
@@ -80,7 +82,7 @@ export async function startReleases(): Promise<{ releases: Releases; close: () =
     await rename(staging, live);
   };
   const releases: Releases = {
-    app: `http://127.0.0.1:${server.port}/`,
+    app: server.app,
     deploy: (from, to) => swap((staging) => nextBuild(staging, generation, from, to)),
     deployWorkerOnly: () =>
       swap(async (staging) => {
