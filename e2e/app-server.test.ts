@@ -9,26 +9,10 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { expect, test } from '@playwright/test';
 
 import { ROOT } from '../tools/build.mjs';
+import { get as getWith } from './support/http';
 
-interface Answer {
-  readonly status: number;
-  readonly headers: Record<string, string | string[] | undefined>;
-  readonly body: string;
-}
-
-/** One GET without any decoding, as a browser that accepts `encoding` sends it. */
-function get(port: number, path: string, encoding = 'gzip, deflate, br'): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, headers: { 'accept-encoding': encoding } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks).toString('latin1') }));
-      res.on('error', reject);
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+/** One GET as a browser that accepts `encoding` sends it. */
+const get = (port: number, path: string, encoding = 'gzip, deflate, br') => getWith(port, path, { 'accept-encoding': encoding });
 
 /** `npm start`'s server in a process of its own, so that a crash shows as an exit. */
 async function startServer(dir: string): Promise<{ port: number; child: ChildProcess }> {

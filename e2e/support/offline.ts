@@ -6,6 +6,7 @@ import { chromium, expect, test as base, type BrowserContext, type Page } from '
 
 import { readInstallList } from '../../tools/install-list.mjs';
 import { chromiumPath } from './chromium';
+import { dateRelease } from './releases';
 import { copyBuild, pointAtPictures, serveFolders, serverKind, type Seen } from './web-server';
 
 export type { Seen };
@@ -38,6 +39,7 @@ export const test = base.extend<{ servers: Servers; phone: BrowserContext }>({
     const scratch = join(dir, 'scratch');
     const served = await serveFolders(serverKind(), { www, pictures });
     await pointAtPictures(www, served.pictureOrigin);
+    let deployed = 0;
     await use({
       app: served.app,
       pictureOrigin: served.pictureOrigin,
@@ -51,6 +53,7 @@ export const test = base.extend<{ servers: Servers; phone: BrowserContext }>({
       deploy: async (build) => {
         for (const name of await readdir(www)) await rm(join(www, name), { recursive: true, force: true });
         await cp(build, www, { recursive: true });
+        await dateRelease(www, (deployed += 1));
       },
     });
     await served.close();

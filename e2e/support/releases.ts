@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { cp, mkdir, mkdtemp, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readdir, readFile, rename, rm, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -62,6 +62,17 @@ export async function nextBuild(www: string, generation: number, from: string, t
   await buildWorker(www, { typeCheck: false });
 }
 
+/**
+ * Dates every file of a release `generation` seconds ahead, so that it is later than the release
+ * before it, as time passes between real deploys: nginx's validators are the modification time in seconds and the size, and a new
+ * release's host document or worker often has the old one's size.
+ */
+export async function dateRelease(dir: string, generation: number): Promise<void> {
+  const when = new Date((Math.floor(Date.now() / 1000) + generation) * 1000);
+  const files = await readdir(dir, { recursive: true, withFileTypes: true });
+  await Promise.all(files.filter((entry) => entry.isFile()).map((entry) => utimes(join(entry.parentPath, entry.name), when, when)));
+}
+
 /** The built app on a server of its own, whose folder a test replaces release by release. */
 export async function startReleases(): Promise<{ releases: Releases; close: () => Promise<void> }> {
   const dir = await mkdtemp(join(tmpdir(), 'mf-release-'));
@@ -78,6 +89,7 @@ export async function startReleases(): Promise<{ releases: Releases; close: () =
     const staging = join(dir, `release-${generation}`);
     await cp(live, staging, { recursive: true });
     await change(staging);
+    await dateRelease(staging, generation);
     await rename(live, join(dir, `retired-${generation}`));
     await rename(staging, live);
   };
