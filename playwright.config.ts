@@ -12,7 +12,10 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list'], ['./e2e/support/summary-reporter.ts']],
   projects: [
-    { name: 'chromium', metadata: { server: 'node' } },
+    { name: 'chromium', metadata: { server: 'node', engine: 'chromium' } },
+    // The tour of the guide in the other engines, from Debian: WebKitGTK (as Safari) and Firefox ESR.
+    { name: 'webkit', metadata: { engine: 'webkit' }, testMatch: ['tour.test.ts'] },
+    { name: 'firefox', metadata: { engine: 'firefox' }, testMatch: ['tour.test.ts'] },
     // The tests of links, offline use and releases once more, against nginx with deploy/nginx.conf.
     {
       name: 'nginx',
