@@ -12,10 +12,11 @@ const ERRORS_KEY = 'mf-script-errors';
  * cannot read the console, so the page itself keeps the record; it runs before the app's scripts.
  */
 const RECORDER = `<script>(() => {
-  let leaving = '';
-  addEventListener('pagehide', () => (leaving = 'while leaving: '));
+  // A document being left is seen by no one: the loads it gives up (Firefox and WebKit report them) are not errors.
+  let leaving = false;
+  for (const event of ['beforeunload', 'pagehide']) addEventListener(event, () => (leaving = true));
   const note = (line) => {
-    line = leaving + line + ' @' + location.hash + ' ' + document.readyState;
+    if (leaving) return;
     const lines = JSON.parse(sessionStorage.getItem('${ERRORS_KEY}') || '[]');
     lines.push(line);
     sessionStorage.setItem('${ERRORS_KEY}', JSON.stringify(lines));
