@@ -1,8 +1,12 @@
 import { expect, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
 
+import { serverKind } from './web-server';
+
+/** The app's address on the server of the running test's project. */
 export const APP_URL = (): string => {
-  const url = process.env['APP_URL'];
-  if (!url) throw new Error('APP_URL is not set: the global setup starts the servers.');
+  const name = serverKind() === 'nginx' ? 'NGINX_APP_URL' : 'APP_URL';
+  const url = process.env[name];
+  if (!url) throw new Error(`${name} is not set: the global setup starts the servers.`);
   return url;
 };
 
