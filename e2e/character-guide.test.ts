@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectTop, openApp, recordConsole, stackSize, tapBack, title } from './support/app';
+import { expectSettled, expectTop, openApp, recordConsole, stackSize, tapBack, title } from './support/app';
 import { expectMode, MODES, titlePlacement } from './support/modes';
+import { barStar, expectSaved } from './support/saved-list';
 import {
   closingBlock,
   difficultyLabel,
@@ -135,6 +136,10 @@ test.describe('detail pages', () => {
       const overview = await cards.nth(2).locator('ion-card-content').innerText();
       expect(overview.split('\n\n')).toEqual([...entry.overview, closingBlock(entry)]);
       await expect(cards.nth(3).locator('ion-item')).toHaveText([...entry.perks]);
+      // Read as one list of three.
+      await expect(cards.nth(3).getByRole('list')).toHaveCount(1);
+      await expect(cards.nth(3).getByRole('list').getByRole('listitem')).toHaveText([...entry.perks]);
+      await expectSaved(barStar(detail), false);
       await expect(detail.locator('img')).toHaveAttribute('alt', entry.name);
       expect(await detail.locator('img').getAttribute('src')).toContain(entry.detailPicture);
       expect(await stackSize(page)).toBe(3);
@@ -171,17 +176,25 @@ test.describe('detail pages', () => {
     }
   });
 
-  test('a tap on the picture, a text card or a perk changes nothing', async ({ page }) => {
+  test('a tap on the picture, a text card or a perk changes nothing; the bar holds the only controls', async ({ page }) => {
     const list = await openList(page, 'survivor');
     await list.locator('ion-card').first().click();
     const detail = await expectTop(page, 'page-s1');
     const before = await detail.innerText();
-    for (const target of [detail.locator('ion-card').first(), detail.locator('ion-card').nth(1), detail.locator('ion-item').first()]) {
+    const cards = detail.locator('ion-card');
+    for (const target of [cards.first(), cards.nth(1), cards.nth(2), detail.locator('ion-item').first()]) {
       await target.click();
     }
-    await page.waitForTimeout(400);
+    await expectSettled(page);
+    // A later tap whose effect shows: by then the taps before it were handled.
+    await barStar(detail).click();
+    await expectSaved(barStar(detail), true);
     await expectTop(page, 'page-s1');
     expect(await detail.innerText()).toBe(before);
     expect(await stackSize(page)).toBe(3);
+    // Back and the star; the menu toggle stands hidden while a page lies below.
+    await expect(detail.getByRole('button')).toHaveCount(2);
+    await expect(detail.locator('ion-header').getByRole('button', { name: 'Zurück', exact: true })).toBeVisible();
+    await expect(detail.locator('ion-content').getByRole('button')).toHaveCount(0);
   });
 });

@@ -2,7 +2,7 @@ import { expect, test, type Page, type Response } from '@playwright/test';
 
 import { DEEP_LINKS } from '../src/app/deep-links';
 import { PERK_SCREEN, LIST_TITLES } from '../src/content/screens';
-import { APP_URL, expectTop, openApp, recordConsole, stackSize, tapBack, title, unexpected } from './support/app';
+import { APP_URL, expectSettled, expectTop, openApp, recordConsole, stackSize, tapBack, title, unexpected } from './support/app';
 import { KILLERS, SURVIVORS } from './support/roster';
 
 /** Counts the page-module files the page fetches: chunks that export a page module. */
@@ -74,7 +74,7 @@ test.describe('opening the app at a link', () => {
     await tapBack(page);
     await home.locator('ion-button.large-button').nth(2).click();
     await expectTop(page, 'page-perk');
-    await page.waitForTimeout(300);
+    await expectSettled(page);
     expect(modules.files).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectTop, openApp, tapBack } from './support/app';
+import { APP_URL, expectSettled, expectTop, openApp, tapBack } from './support/app';
+import { openMenu, openSearch } from './support/saved-list';
 import { expectMode, MODES } from './support/modes';
 
 /** Selectors of the stack's pages, bottom first. */
@@ -9,7 +10,7 @@ const hashOf = (page: Page) => page.evaluate(() => location.hash);
 
 /** Waits until the stack, the shown page and the address all say the same. */
 async function expectInStep(page: Page, stack: readonly string[], hash: string): Promise<void> {
-  await expect.poll(() => stackOf(page), { timeout: 4_000 }).toEqual(stack);
+  await expect.poll(() => stackOf(page)).toEqual(stack);
   await expectTop(page, stack.at(-1)!);
   expect(await hashOf(page)).toBe(hash);
 }
@@ -26,6 +27,19 @@ async function homeToSurvivorS3(page: Page) {
   const list = await expectTop(page, 'page-survival');
   await list.locator('ion-card').nth(2).click();
   await expectTop(page, 'page-s3');
+}
+
+/** Taps the third killer card and, once its page starts to slide in, moves the history by `delta`. */
+async function historyMoveDuringPush(page: Page, delta: number): Promise<void> {
+  const list = await homeToKiller(page);
+  await list.locator('ion-card').nth(2).evaluate(async (card: HTMLElement, steps) => {
+    const sliding = new Promise((resolve) => document.querySelector('ion-nav')!.addEventListener('ionNavWillChange', resolve, { once: true }));
+    const landed = new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
+    card.click();
+    await sliding;
+    history.go(steps);
+    await landed;
+  }, delta);
 }
 
 interface RapidCase {
@@ -66,7 +80,7 @@ const RAPID: readonly RapidCase[] = [
     hash: '#/killer',
   },
   {
-    name: 'two menu entries 50 ms apart',
+    name: 'a second menu entry while the first one\'s page slides in',
     act: async (page) => {
       const home = await openApp(page);
       await home.locator('ion-menu-button').click();
@@ -75,8 +89,9 @@ const RAPID: readonly RapidCase[] = [
       await page.locator('ion-menu').evaluate(async (menu) => {
         const entries = [...menu.querySelectorAll<HTMLElement>('ion-item[button]')];
         const byLabel = (label: string) => entries.find((item) => item.textContent?.trim() === label)!;
+        const sliding = new Promise((resolve) => document.querySelector('ion-nav')!.addEventListener('ionNavWillChange', resolve, { once: true }));
         byLabel('Überlebende').click();
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await sliding;
         byLabel('Killer').click();
       });
     },
@@ -84,26 +99,14 @@ const RAPID: readonly RapidCase[] = [
     hash: '#/survival',
   },
   {
-    name: 'browser back 100 ms into a push',
-    act: async (page) => {
-      const list = await homeToKiller(page);
-      await list.locator('ion-card').nth(2).evaluate((card: HTMLElement) => {
-        card.click();
-        setTimeout(() => history.back(), 100);
-      });
-    },
+    name: 'browser back while a push slides in',
+    act: (page) => historyMoveDuringPush(page, -1),
     stack: ['page-home', 'page-killer'],
     hash: '#/killer',
   },
   {
-    name: 'history.go(-2) 50 ms into a push',
-    act: async (page) => {
-      const list = await homeToKiller(page);
-      await list.locator('ion-card').nth(2).evaluate((card: HTMLElement) => {
-        card.click();
-        setTimeout(() => history.go(-2), 50);
-      });
-    },
+    name: 'history.go(-2) while a push slides in',
+    act: (page) => historyMoveDuringPush(page, -2),
     stack: ['page-home'],
     hash: '',
   },
@@ -117,16 +120,16 @@ const RAPID: readonly RapidCase[] = [
     hash: '#/survival',
   },
   {
-    name: 'back, forward, back 80 ms apart',
+    name: 'back, forward, back, each as soon as the one before has landed',
     act: async (page) => {
       await homeToSurvivorS3(page);
       await page.evaluate(async () => {
-        const pause = () => new Promise((resolve) => setTimeout(resolve, 80));
-        history.back();
-        await pause();
-        history.forward();
-        await pause();
-        history.back();
+        const landed = () => new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
+        for (const move of [() => history.back(), () => history.forward(), () => history.back()]) {
+          const moved = landed();
+          move();
+          await moved;
+        }
       });
     },
     stack: ['page-home', 'page-survival'],
@@ -152,8 +155,8 @@ for (const { mode, userAgent } of MODES) {
       test(rapid.name, async ({ page }) => {
         await rapid.act(page);
         await expectMode(page, mode);
-        // Time for a second push or a late pop to land, were one let through.
-        await page.waitForTimeout(1_200);
+        // A second push or a late pop, were one let through, would still be queued or running.
+        await expectSettled(page);
         await expectInStep(page, rapid.stack, rapid.hash);
         // The history agrees too: a reload shows the top page alone, at the same address.
         await page.reload();
@@ -177,6 +180,65 @@ test.describe('bad addresses in a running app', () => {
         await expectInStep(page, ['page-home'], '');
       }
       expect(await page.evaluate(() => history.length)).toBe(entries);
+    });
+  }
+});
+
+test.describe('an address from outside closes an open layer before its page shows', () => {
+  const LAYERS = [
+    { name: 'the side menu', open: openMenu, closed: (page: Page) => expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/) },
+    { name: 'the search panel', open: openSearch, closed: (page: Page) => expect(page.locator('ion-modal')).toHaveCount(0) },
+  ];
+  const MOVES = [
+    {
+      name: 'an address typed in',
+      before: async (page: Page) => void (await openApp(page)),
+      move: (page: Page) => page.goto(`${APP_URL()}index.html#/k3`),
+      stack: ['page-k3'],
+      hash: '#/k3',
+    },
+    {
+      name: 'the browser\'s forward',
+      before: async (page: Page) => {
+        await homeToKiller(page);
+        await page.goBack();
+        await expectSettled(page);
+        await expectTop(page, 'page-home');
+      },
+      move: (page: Page) => page.goForward(),
+      stack: ['page-home', 'page-killer'],
+      hash: '#/killer',
+    },
+  ];
+  for (const layer of LAYERS) {
+    for (const move of MOVES) {
+      test(`${move.name} with ${layer.name} open`, async ({ page }) => {
+        await move.before(page);
+        await layer.open(page);
+        await move.move(page);
+        await layer.closed(page);
+        await expectSettled(page);
+        await expectInStep(page, move.stack, move.hash);
+      });
+    }
+  }
+});
+
+test.describe('a menu entry tapped while the menu still slides in', () => {
+  for (const { entry, shows } of [
+    { entry: 'Killer', shows: (page: Page) => expectTop(page, 'page-killer') },
+    { entry: 'Suche', shows: (page: Page) => expect(page.getByRole('dialog', { name: 'Suche' })).toBeVisible() },
+  ]) {
+    test(`"${entry}" closes the menu all the same`, async ({ page }) => {
+      await openApp(page);
+      await page.locator('ion-menu').evaluate(async (menu: HTMLElement & { open(): Promise<boolean> }, label) => {
+        const sliding = new Promise((resolve) => menu.addEventListener('ionWillOpen', resolve, { once: true }));
+        void menu.open();
+        await sliding;
+        [...menu.querySelectorAll<HTMLElement>('ion-item[button]')].find((item) => item.textContent?.trim() === label)!.click();
+      }, entry);
+      await shows(page);
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     });
   }
 });

@@ -152,7 +152,8 @@ test.describe('offline cache', () => {
     await start(page, servers);
     await controlled(page);
     const installed = () => servers.seen.filter((seen) => seen.server === 'app' && seen.reload).map((seen) => seen.path);
-    expect(installed().sort()).toEqual([...servers.installList()].sort());
+    // nginx logs a request once it has answered it: the log may trail the browser by a moment.
+    await expect.poll(() => installed().sort()).toEqual([...servers.installList()].sort());
     await page.close();
 
     const since = servers.seen.length;
@@ -176,8 +177,8 @@ test.describe('offline cache', () => {
       await registration.update();
       await changed;
     });
-    const refetched = servers.seen.slice(before).filter((seen) => seen.reload && seen.path !== 'sw.js').map((seen) => seen.path);
-    expect(refetched.sort()).toEqual([...servers.installList()].sort());
+    const refetched = () => servers.seen.slice(before).filter((seen) => seen.reload && seen.path !== 'sw.js').map((seen) => seen.path);
+    await expect.poll(() => refetched().sort()).toEqual([...servers.installList()].sort());
   });
 });
 

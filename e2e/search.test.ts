@@ -1,60 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { expectTop, openApp, recordConsole, stackSize, tapBack, unexpected } from './support/app';
-import { KILLERS, SURVIVORS, selectorOf, type RosterEntry } from './support/roster';
-
-const ROSTER = [...KILLERS, ...SURVIVORS];
-const byId = (id: string) => ROSTER.find((entry) => entry.id === id)!;
-
-/** IndexedDB as private browsing refuses it: opening throws. */
-const REFUSE_INDEXED_DB = () => {
-  Object.defineProperty(window, 'indexedDB', {
-    get: () => {
-      throw new DOMException('IndexedDB ist hier nicht erlaubt', 'SecurityError');
-    },
-  });
-};
-
-/** Opens the side menu: by its toggle on the start screen, elsewhere as the swipe from the edge does. */
-async function openMenu(page: Page): Promise<Locator> {
-  const toggle = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-menu-button');
-  if (await toggle.isVisible()) await toggle.click();
-  else await page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
-  const menu = page.locator('ion-menu');
-  await expect(menu).toBeVisible();
-  return menu;
-}
-
-/** Opens the search panel from the side menu; its field has the focus. */
-async function openSearch(page: Page): Promise<Locator> {
-  const menu = await openMenu(page);
-  await menu.getByRole('button', { name: 'Suche', exact: true }).click();
-  await expect(page.getByRole('dialog', { name: 'Suche' })).toBeVisible();
-  // The dialog element lies in the modal's shadow root; the panel is slotted into it.
-  const panel = page.locator('ion-modal mf-search-panel');
-  await expect(panel.getByLabel('Figuren und Perks durchsuchen')).toBeFocused();
-  return panel;
-}
-
-function characterButton(panel: Locator, entry: RosterEntry): Locator {
-  return panel.getByRole('button', { name: `${entry.name} – Seite öffnen`, exact: true });
-}
-
-/** The star in the row of a character's result. */
-function starOf(page: Page, panel: Locator, entry: RosterEntry, name: 'Merken' | 'Nicht mehr merken'): Locator {
-  const row = panel.locator('li').filter({ has: page.getByRole('button', { name: `${entry.name} – Seite öffnen`, exact: true }) });
-  return row.getByRole('button', { name, exact: true });
-}
-
-/** The Merkliste, opened in the side menu: its entries' names in order. */
-async function openSavedList(page: Page): Promise<{ toggle: Locator; entries: Locator }> {
-  const menu = await openMenu(page);
-  const toggle = menu.getByRole('button', { name: /^Merkliste/ });
-  if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
-  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
-  return { toggle, entries: menu.locator('#mf-saved-list li > button') };
-}
+import { expectTop, openApp, recordConsole, REFUSE_INDEXED_DB, stackSize, tapBack, unexpected } from './support/app';
+import { selectorOf } from './support/roster';
+import { byId, characterButton, openMenu, openSavedList, openSearch, starOf, tapCentre } from './support/saved-list';
 
 test.describe('search', () => {
   test('"amboss" finds S6 as the first survivor; opening it pushes S6 and back returns to the start screen', async ({ page }) => {
@@ -126,6 +75,34 @@ test.describe('search', () => {
     await page.keyboard.press('Enter');
     await expect(again).toHaveCount(0);
     await expectTop(page, 'page-s6');
+  });
+
+  test('a tap on the excerpt or beside the name opens the result; a tap on the star only toggles it', async ({ page }) => {
+    await openApp(page);
+    const s6 = byId('S6');
+    for (const target of ['.excerpt', '.title'] as const) {
+      const panel = await openSearch(page);
+      // A word of the story: the row shows an excerpt below the name.
+      await panel.getByLabel('Figuren und Perks durchsuchen').fill('hübner laufbahn');
+      const row = panel.locator('li').filter({ has: page.getByRole('button', { name: `${s6.name} – Seite öffnen`, exact: true }) });
+      await expect(row.locator('.excerpt')).toBeVisible();
+      // For keyboard and screen reader the row stays two controls: the result, described by its excerpt, and the star.
+      await expect(row.getByRole('button')).toHaveCount(2);
+      await expect(characterButton(panel, s6)).toHaveAccessibleDescription(await row.locator('.excerpt').innerText());
+      const star = starOf(page, panel, s6, 'Merken');
+      await tapCentre(page, star);
+      await expect(starOf(page, panel, s6, 'Nicht mehr merken')).toHaveAttribute('aria-pressed', 'true');
+      await tapCentre(page, starOf(page, panel, s6, 'Nicht mehr merken'));
+      await expect(star).toHaveAttribute('aria-pressed', 'false');
+      await expect(panel).toBeVisible();
+      // The text's right end, where the row is wider than its text: the row is the target, not the text.
+      const box = (await row.locator(target).boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width - 4, box.y + box.height / 2);
+      await expect(panel).toHaveCount(0);
+      await expectTop(page, 'page-s6');
+      await tapBack(page);
+      await expectTop(page, 'page-home');
+    }
   });
 
   for (const layer of [
@@ -221,7 +198,7 @@ test.describe('Merkliste', () => {
     await page.keyboard.press('Escape');
     const { entries } = await openSavedList(page);
     await expect(entries).toHaveText([byId('S6').name]);
-    // Failures reach the error handler's debug log only: the refused read and the refused write.
+    // Failures reach the error handler's debug log only: the refused read at start and the one before the change.
     await expect.poll(() => unexpected(log).filter((line) => line.includes('IndexedDB ist hier nicht erlaubt')).length).toBe(2);
     expect(unexpected(log).filter((line) => !line.startsWith('error:'))).toEqual([]);
     await expect(page.getByText('IndexedDB')).toHaveCount(0);

@@ -70,6 +70,60 @@ async function saveShots(page: Page, list: Locator, name: string, cards: readonl
   await card.screenshot({ path: `${dir}/${name}-320x568-longest-name.png` });
 }
 
+interface Box {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+interface BarBoxes {
+  readonly bar: Box;
+  /** The title's box inside its padding, where its text may stand. */
+  readonly titleBox: Box;
+  /** The part of the title's text that shows, inside that box. */
+  readonly shownText: Box;
+  readonly textWidth: number;
+  readonly ellipsis: boolean;
+  /** Each visible control of the bar, and whether a tap on its centre reaches it. */
+  readonly controls: readonly { readonly name: string; readonly box: Box; readonly onTop: boolean }[];
+}
+
+function barBoxes(top: Locator): Promise<BarBoxes> {
+  return top.locator('ion-header ion-toolbar').evaluate((bar) => {
+    const plain = (rect: DOMRect) => ({ left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom });
+    const title = bar.querySelector('ion-title')!;
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    const text = range.getBoundingClientRect();
+    const style = getComputedStyle(title);
+    const box = title.getBoundingClientRect();
+    const titleBox = { ...plain(box), left: box.left + parseFloat(style.paddingLeft), right: box.right - parseFloat(style.paddingRight) };
+    // Ionic clips the title inside its shadow root; the clipping box carries the ellipsis.
+    const clip = title.shadowRoot?.querySelector('.toolbar-title');
+    const controls = [...bar.querySelectorAll<HTMLElement>('ion-back-button, ion-menu-button, mf-star-toggle button')]
+      .filter((control) => control.getBoundingClientRect().width > 0)
+      .map((control) => {
+        const at = control.getBoundingClientRect();
+        const hit = document.elementFromPoint((at.left + at.right) / 2, (at.top + at.bottom) / 2);
+        return { name: control.localName === 'button' ? 'star' : control.localName, box: plain(at), onTop: !!hit && (hit === control || control.contains(hit)) };
+      });
+    return {
+      bar: plain(bar.getBoundingClientRect()),
+      titleBox,
+      shownText: { ...plain(text), left: Math.max(text.left, titleBox.left), right: Math.min(text.right, titleBox.right) },
+      textWidth: text.width,
+      ellipsis: !!clip && getComputedStyle(clip).textOverflow === 'ellipsis' && clip.scrollWidth > clip.clientWidth,
+      controls,
+    };
+  });
+}
+
+const overlap = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** The entry whose name is the longest, the hardest case for the bar. */
+const LONGEST = [...KILLERS, ...SURVIVORS].reduce((a, b) => (b.name.length > a.name.length ? b : a));
+
 const VIEWPORTS = [
   { width: 320, height: 568 },
   { width: 360, height: 740 },
@@ -97,6 +151,46 @@ for (const { mode, userAgent } of MODES) {
             if (viewport.width >= 390) expect(titleLines, where).toBe(1);
           }
           if (SHOTS && viewport.width === 320 && mode === 'md') await saveShots(page, list, hash.slice(2), cards, SHOTS);
+        });
+      }
+
+      for (const opened of ['by its link', 'from its list'] as const) {
+        test(`a detail page opened ${opened}: title, star and ${opened === 'by its link' ? 'menu toggle' : 'back control'} stand apart, the title in its place`, async ({ page }) => {
+          const entry = LONGEST;
+          const selector = `page-${entry.id.toLowerCase()}`;
+          let detail: Locator;
+          if (opened === 'by its link') {
+            detail = await openApp(page, `#/${entry.id.toLowerCase()}`, selector);
+          } else {
+            const list = await openList(page, entry.kind === 'killer' ? '#/killer' : '#/survival');
+            await list.locator('ion-card').nth(entry.position - 1).click();
+            detail = await expectTop(page, selector);
+            // The saved look: the star filled.
+            await detail.locator('ion-header').getByRole('button', { name: 'Merken', exact: true }).click();
+            await expect(detail.locator('ion-header').getByRole('button', { name: 'Nicht mehr merken', exact: true })).toBeVisible();
+          }
+          await expectMode(page, mode);
+          const boxes = await barBoxes(detail);
+          const where = `${mode} at ${viewport.width} px`;
+          const expected = [opened === 'by its link' ? 'ion-menu-button' : 'ion-back-button', 'star'];
+          expect(boxes.controls.map((control) => control.name), where).toEqual(expected);
+          for (const control of boxes.controls) {
+            expect(control.onTop, `${control.name}, ${where}`).toBe(true);
+            expect(overlap(control.box, boxes.shownText), `${control.name} beside the title, ${where}`).toBe(false);
+            expect(control.box.left, where).toBeGreaterThanOrEqual(boxes.bar.left);
+            expect(control.box.right, where).toBeLessThanOrEqual(boxes.bar.right);
+            expect(control.box.bottom, where).toBeLessThanOrEqual(boxes.bar.bottom);
+          }
+          // A name too long for its place ends in an ellipsis.
+          expect(boxes.ellipsis, where).toBe(boxes.textWidth > boxes.titleBox.right - boxes.titleBox.left + 0.5);
+          // md sets the title at the start, after the bar's first control; ios centres it over the bar.
+          if (mode === 'md') expect(boxes.shownText.left - boxes.titleBox.left, where).toBeCloseTo(0, 0);
+          else expect((boxes.shownText.left + boxes.shownText.right) / 2, where).toBeCloseTo((boxes.bar.left + boxes.bar.right) / 2, 0);
+          if (SHOTS && viewport.height > viewport.width && viewport.width !== 360) {
+            mkdirSync(SHOTS, { recursive: true });
+            const name = opened === 'by its link' ? 'link' : 'list-saved';
+            await detail.locator('ion-header').screenshot({ path: `${SHOTS}/detail-bar-${mode}-${viewport.width}-${name}.png` });
+          }
         });
       }
     });

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
-import { APP_URL, expectTop, openApp, recordConsole, stackSize, title, unexpected } from './support/app';
+import { APP_URL, expectSettled, expectTop, openApp, recordConsole, stackSize, title, unexpected } from './support/app';
 import { expectMode, MODES, titlePlacement } from './support/modes';
 
 test.describe('start screen', () => {
@@ -13,7 +13,7 @@ test.describe('start screen', () => {
     await expect(title(home)).toHaveClass(/\bheader\b/);
     await expect(home.locator('ion-back-button')).toHaveCount(0);
     await expect(home.locator('ion-menu-button')).toBeVisible();
-    await page.waitForTimeout(300);
+    await expectSettled(page);
     expect(unexpected(log)).toEqual([]);
   });
 

@@ -6,20 +6,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { build } from 'esbuild';
 
 import { startAppServer } from '../tools/serve.mjs';
-import { openApp, recordConsole, unexpected } from './support/app';
+import { openApp, recordConsole, REFUSE_INDEXED_DB, unexpected } from './support/app';
+import { storedTodos } from './support/stored-todos';
 
 interface TodoWindow {
   todos: { saveTodos(todos: unknown): void; loadTodos(): Promise<unknown> };
 }
-
-/** IndexedDB as private browsing refuses it: opening throws. */
-const REFUSE_INDEXED_DB = () => {
-  Object.defineProperty(window, 'indexedDB', {
-    get: () => {
-      throw new DOMException('IndexedDB ist hier nicht erlaubt', 'SecurityError');
-    },
-  });
-};
 
 let harnessUrl: string;
 let close: () => Promise<void>;
@@ -55,23 +47,7 @@ async function openHarness(page: Page): Promise<void> {
 /** Saves and waits until the write has reached IndexedDB, read back from a second connection. */
 async function saveAndSettle(page: Page, todos: unknown): Promise<void> {
   await page.evaluate((list) => (window as unknown as TodoWindow).todos.saveTodos(list), todos);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (expected) =>
-          new Promise<boolean>((resolve) => {
-            const open = indexedDB.open('keyval-store');
-            open.onsuccess = () => {
-              const get = open.result.transaction('keyval').objectStore('keyval').get('todos');
-              get.onsuccess = () => resolve(JSON.stringify(get.result) === JSON.stringify(expected));
-              get.onerror = () => resolve(false);
-            };
-            open.onerror = () => resolve(false);
-          }),
-        todos,
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => storedTodos(page)).toEqual(todos);
 }
 
 test.describe('saved list', () => {

@@ -1,14 +1,14 @@
 // Static servers: the app on one origin, the character pictures on a second one.
 import { createServer } from 'node:http';
-import sirv from 'sirv';
+import { resolve } from 'node:path';
 
 import { HASHED_FILE } from './hashed-files.mjs';
+import { staticFiles } from './static-files.mjs';
 
 /** Files that must be revalidated on every load: they name the hashed files. */
 const REVALIDATE = new Set(['/', '/index.html', '/manifest.webmanifest', '/sw.js']);
 
 function appHeaders(res, pathname) {
-  if (pathname.endsWith('.webmanifest')) res.setHeader('Content-Type', 'application/manifest+json');
   if (REVALIDATE.has(pathname)) res.setHeader('Cache-Control', 'no-cache');
   else if (HASHED_FILE.test(pathname)) res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
   else res.setHeader('Cache-Control', 'no-cache');
@@ -28,18 +28,12 @@ function listen(handler, port, host) {
   });
 }
 
-function notFound(_req, res) {
-  res.statusCode = 404;
-  res.end('Not found');
-}
-
-function serve(dir, setHeaders, name, { port, host = '127.0.0.1', onRequest, dev = false }) {
-  // Built after the files exist: in production mode sirv lists the folder once; `dev` re-reads it on every request.
-  const files = sirv(dir, { etag: true, dev, gzip: true, brotli: true, setHeaders });
+function serve(dir, setHeaders, name, { port, host = '127.0.0.1', onRequest }) {
+  // Every request looks the folder up anew: a new build in it is served at once, a removed file is a 404.
+  const files = staticFiles(resolve(dir), setHeaders);
   return listen((req, res) => {
     onRequest?.(name, req, res);
-    if (name === 'pictures') pictureHeaders(res);
-    files(req, res, () => notFound(req, res));
+    files(req, res);
   }, port, host);
 }
 
@@ -53,10 +47,7 @@ function handle(server) {
   };
 }
 
-/**
- * The app's own origin. `onRequest(name, req, res)` (optional) sees every request, for tests of what reached the network;
- * `dev` (optional) serves files changed after the start.
- */
+/** The app's own origin. `onRequest(name, req, res)` (optional) sees every request, for tests of what reached the network. */
 export async function startAppServer({ dir, ...options }) {
   return handle(await serve(dir, appHeaders, 'app', options));
 }

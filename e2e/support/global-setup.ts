@@ -1,12 +1,15 @@
 import { readFileSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { build, ROOT } from '../../tools/build.mjs';
 import { startAppServer, startPictureServer } from '../../tools/serve.mjs';
+import { copyBuild, pointAtPictures, serveFolders } from './web-server';
 
 /**
- * A fresh production build against a picture origin on a free port, and both
- * servers for the whole run. Tests find them through APP_URL and PICTURE_URL.
+ * A fresh production build against a picture origin on a free port, and the servers for the whole
+ * run: `npm start`'s own (APP_URL, PICTURE_URL) and nginx with deploy/nginx.conf on a copy of the
+ * build (NGINX_APP_URL, NGINX_PICTURE_URL).
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   // SKIP_BUILD=1 reuses www/ and serves the pictures where that build expects them.
@@ -18,7 +21,14 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const app = await startAppServer({ dir: join(ROOT, 'www'), port: 0 });
   process.env['APP_URL'] = `http://127.0.0.1:${app.port}/`;
   process.env['PICTURE_URL'] = pictureUrl;
+
+  const copy = await copyBuild('mf-nginx-run-');
+  const nginx = await serveFolders('nginx', copy);
+  await pointAtPictures(copy.www, nginx.pictureOrigin);
+  process.env['NGINX_APP_URL'] = nginx.app;
+  process.env['NGINX_PICTURE_URL'] = nginx.pictureOrigin;
   return async () => {
-    await Promise.all([app.close(), pictures.close()]);
+    await Promise.all([app.close(), pictures.close(), nginx.close()]);
+    await rm(copy.dir, { recursive: true, force: true });
   };
 }

@@ -1,22 +1,15 @@
-import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { cp, mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, expect, test as base, type BrowserContext, type Page } from '@playwright/test';
 
-import { ROOT } from '../../tools/build.mjs';
 import { readInstallList } from '../../tools/install-list.mjs';
-import { startAppServer, startPictureServer } from '../../tools/serve.mjs';
 import { chromiumPath } from './chromium';
+import { dateRelease } from './releases';
+import { copyBuild, pointAtPictures, serveFolders, serverKind, type Seen } from './web-server';
 
-export interface Seen {
-  readonly server: 'app' | 'pictures';
-  readonly path: string;
-  /** Sent with cache mode "reload", as the worker's install does. */
-  readonly reload: boolean;
-  readonly status: () => number;
-}
+export type { Seen };
 
 export interface Servers {
   readonly app: string;
@@ -42,47 +35,28 @@ export interface Servers {
  */
 export const test = base.extend<{ servers: Servers; phone: BrowserContext }>({
   servers: async ({}, use) => {
-    const dir = await mkdtemp(join(tmpdir(), 'mf-offline-'));
-    const www = join(dir, 'www');
-    const pictures = join(dir, 'pictures');
+    const { dir, www, pictures } = await copyBuild('mf-offline-');
     const scratch = join(dir, 'scratch');
-    await Promise.all([cp(join(ROOT, 'www'), www, { recursive: true }), cp(join(ROOT, 'pictures'), pictures, { recursive: true })]);
-    const seen: Seen[] = [];
-    const onRequest = (server: Seen['server'], req: IncomingMessage, res: ServerResponse) =>
-      seen.push({
-        server,
-        path: new URL(req.url ?? '/', 'http://x').pathname.slice(1),
-        reload: req.headers['pragma'] === 'no-cache',
-        status: () => res.statusCode,
-      });
-    const pictureServer = await startPictureServer({ dir: pictures, port: 0, dev: true, onRequest });
-    const pictureOrigin = `http://127.0.0.1:${pictureServer.port}/`;
-    const builtFor = await readFile(join(www, '.picture-base'), 'utf8');
-    let pointed = 0;
-    for (const file of (await readdir(www)).filter((name) => name.endsWith('.js'))) {
-      const source = await readFile(join(www, file), 'utf8');
-      if (!source.includes(builtFor)) continue;
-      await writeFile(join(www, file), source.replaceAll(builtFor, pictureOrigin));
-      // Compressed twins would still name the old origin: without them the servers send the file itself.
-      await Promise.all(['br', 'gz'].map((suffix) => rm(join(www, `${file}.${suffix}`), { force: true })));
-      pointed += 1;
-    }
-    if (pointed === 0) throw new Error(`no script of the build names its picture origin ${builtFor}`);
-    const appServer = await startAppServer({ dir: www, port: 0, dev: true, onRequest });
+    const served = await serveFolders(serverKind(), { www, pictures });
+    await pointAtPictures(www, served.pictureOrigin);
+    let deployed = 0;
     await use({
-      app: `http://127.0.0.1:${appServer.port}/`,
-      pictureOrigin,
+      app: served.app,
+      pictureOrigin: served.pictureOrigin,
       www,
       pictures,
       scratch,
-      seen,
+      get seen() {
+        return served.seen;
+      },
       installList: () => readInstallList(www),
       deploy: async (build) => {
         for (const name of await readdir(www)) await rm(join(www, name), { recursive: true, force: true });
         await cp(build, www, { recursive: true });
+        await dateRelease(www, (deployed += 1));
       },
     });
-    await Promise.all([appServer.close(), pictureServer.close()]);
+    await served.close();
     await rm(dir, { recursive: true, force: true });
   },
 

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { cp, mkdtemp, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readdir, readFile, rename, rm, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -8,7 +8,7 @@ import { ROOT } from '../../tools/build.mjs';
 import { HASHED_FILE } from '../../tools/hashed-files.mjs';
 import { BUILD_STATS } from '../../tools/install-list.mjs';
 import { PAINTED_DOCUMENT } from '../../src/worker/host-document';
-import { startAppServer } from '../../tools/serve.mjs';
+import { serveFolders, serverKind } from './web-server';
 
 export interface Releases {
   /** The app's address; it stays the same across releases. */
@@ -65,13 +65,26 @@ export async function nextBuild(www: string, generation: number, from: string, t
   await buildWorker(www, { typeCheck: false });
 }
 
+/**
+ * Dates every file of a release `generation` seconds ahead, so that it is later than the release
+ * before it, as time passes between real deploys: nginx's validators are the modification time in seconds and the size, and a new
+ * release's host document or worker often has the old one's size.
+ */
+export async function dateRelease(dir: string, generation: number): Promise<void> {
+  const when = new Date((Math.floor(Date.now() / 1000) + generation) * 1000);
+  const files = await readdir(dir, { recursive: true, withFileTypes: true });
+  await Promise.all(files.filter((entry) => entry.isFile()).map((entry) => utimes(join(entry.parentPath, entry.name), when, when)));
+}
+
 /** The built app on a server of its own, whose folder a test replaces release by release. */
 export async function startReleases(): Promise<{ releases: Releases; close: () => Promise<void> }> {
   const dir = await mkdtemp(join(tmpdir(), 'mf-release-'));
   const live = join(dir, 'live');
   await cp(join(ROOT, 'www'), live, { recursive: true });
-  // `dev` looks files up at each request, so the server follows the folder when it is swapped.
-  const server = await startAppServer({ dir: live, port: 0, dev: true });
+  const pictures = join(dir, 'pictures');
+  await mkdir(pictures);
+  // The server looks files up at each request, so it follows the folder when it is swapped.
+  const server = await serveFolders(serverKind(), { www: live, pictures });
   let generation = 1;
   let stopped = false;
   const swap = async (change: (staging: string) => Promise<void>) => {
@@ -79,11 +92,12 @@ export async function startReleases(): Promise<{ releases: Releases; close: () =
     const staging = join(dir, `release-${generation}`);
     await cp(live, staging, { recursive: true });
     await change(staging);
+    await dateRelease(staging, generation);
     await rename(live, join(dir, `retired-${generation}`));
     await rename(staging, live);
   };
   const releases: Releases = {
-    app: `http://127.0.0.1:${server.port}/`,
+    app: server.app,
     deploy: (from, to) => swap((staging) => nextBuild(staging, generation, from, to)),
     deployWorkerOnly: () =>
       swap(async (staging) => {

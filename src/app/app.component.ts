@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject, Injector } from '@angular/core';
-import { MenuController } from '@ionic/angular';
 
 import { SECTION_LABELS, CONTROL_LABELS, INSTALL_LABELS, MENU_LABELS } from '../content/sections';
 import { HomePage } from '../pages/home/home';
 import { KillerPage } from '../pages/killer/killer';
 import { PerkPage } from '../pages/perk/perk';
 import { SurvivalPage } from '../pages/survival/survival';
+import { closeMenu } from './navigation/close-menu';
 import type { PageClass } from './navigation/page';
 import { NavigationService } from './navigation/navigation.service';
 import { AppInstallService } from './platform/app-install.service';
@@ -30,7 +30,6 @@ interface MenuEntry {
 })
 export class MyApp {
   private readonly nav = inject(NavigationService);
-  private readonly menu = inject(MenuController);
   private readonly splashScreen = inject(SplashScreenService);
   private readonly statusBar = inject(StatusBarService);
   private readonly errors = inject(ErrorHandler);
@@ -73,11 +72,15 @@ export class MyApp {
   /** Pushes a page from the menu: a section, or a character from a search result or the Merkliste. */
   protected openPage(page: PageClass): void {
     this.nav.push(page);
-    void this.menu.close();
+    this.closeMenu();
+  }
+
+  private closeMenu(): void {
+    closeMenu().catch((error: unknown) => this.errors.handleError(error));
   }
 
   protected install(): void {
-    void this.menu.close();
+    this.closeMenu();
     this.installer.install().catch((error: unknown) => this.errors.handleError(error));
   }
 

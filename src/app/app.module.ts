@@ -56,6 +56,8 @@ import { AppInstallService } from './platform/app-install.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { SavedListKeeper } from './saved-list/saved-list-keeper';
+import { SavedListLock } from './saved-list/saved-list-lock';
+import { SavedListNews } from './saved-list/saved-list-news';
 import { SavedListMenu } from './saved-list/saved-list-menu';
 
 registerIcons();
@@ -94,6 +96,8 @@ registerIcons();
     TodoService,
     KeyboardToasts,
     SavedListKeeper,
+    SavedListLock,
+    SavedListNews,
   ],
   bootstrap: [AppContainer],
 })

@@ -11,6 +11,7 @@ import {
   pulse,
   search,
   star,
+  starOutline,
 } from 'ionicons/icons';
 
 /** Every icon the templates name, older style names as aliases onto today's glyphs. */
@@ -26,6 +27,7 @@ export const ICONS: Readonly<Record<string, string>> = {
   'cloud-download-outline': cloudDownloadOutline,
   search,
   star,
+  'star-outline': starOutline,
 };
 
 export function registerIcons(): void {

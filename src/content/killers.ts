@@ -224,13 +224,13 @@ export const KILLERS: readonly RosterEntry[] = [
     overview: [
       'Eine Killerin, die durch alte Spiegel reist, an einem Ort verschwindet und an einem anderen wieder ' +
       'hervortritt, oft direkt im Rücken der Überlebenden.',
-      'Ihre persönlichen Perks Sieben Jahre Pech, Hinter dem Glas und Ja-Wort aus Silber bringen Fliehenden ' +
+      'Ihre persönlichen Perks Sieben Jahre Pech, Hinter dem Glas und Jawort aus Silber bringen Fliehenden ' +
       'Unglück, halten die Braut unbemerkt zwischen zwei Spiegeln verborgen und binden jeden, der ihr zu lange in ' +
       'die Augen sieht, fester an den Dornpfahl.',
       'Lerne, wo auf jedem Schauplatz die Spiegel stehen, und wechsle rasch zwischen ihnen, damit die Überlebenden ' +
       'nie wissen, aus welcher Richtung sie auftaucht.',
     ],
-    perks: ['Sieben Jahre Pech', 'Hinter dem Glas', 'Ja-Wort aus Silber'],
+    perks: ['Sieben Jahre Pech', 'Hinter dem Glas', 'Jawort aus Silber'],
   },
   {
     id: 'K8',
@@ -325,7 +325,7 @@ export const KILLERS: readonly RosterEntry[] = [
       'Mit seinen persönlichen Perks Krähenwacht, Stroh im Wind und Ernte der Flüchtigen lässt er Vögel an ' +
       'Signalfeuern Alarm schlagen, bewegt sich lautlos durch hohe Halme und wird schneller, wenn jemand vom ' +
       'Dornpfahl gerettet wird.',
-      'Verteile die Krähen auf die Wege zwischen den Signalfeuern, lausche auf ihr Kreischen und nutze das hohe ' +
+      'Verteile die Krähen auf die Wege zwischen den Signalfeuern, lausche auf ihr Krächzen und nutze das hohe ' +
       'Korn, um ungesehen näher zu kommen.',
     ],
     perks: ['Krähenwacht', 'Stroh im Wind', 'Ernte der Flüchtigen'],

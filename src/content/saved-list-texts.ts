@@ -1,10 +1,11 @@
-/** The star beside each character. */
+/** The star beside each character and in the bar of its page. */
 export const STAR_TEXTS = {
   save: 'Merken',
   unsave: 'Nicht mehr merken',
 } as const;
 
-export const SAVED_LIST_EMPTY = 'Noch keine Figur gemerkt. Tippe in der Suche auf den Stern neben einer Figur, um sie hier zu sammeln.';
+export const SAVED_LIST_EMPTY =
+  'Noch keine Figur gemerkt. Tippe oben auf der Seite einer Figur oder in der Suche neben ihr auf den Stern, um sie hier zu sammeln.';
 
 /** Ends the name of a button that opens a character's page, after what it shows. */
 export const OPENS_PAGE = ' – Seite öffnen';

@@ -11,7 +11,7 @@ import { AngularDelegate } from '@ionic/angular/common';
 import type { FrameworkDelegate } from '@ionic/core';
 
 import { hashForSegment, linkForHash } from './address';
-import { closeTopLayer } from './back-layers';
+import { closeAllLayers, closeTopLayer } from './back-layers';
 import { focusPageHeading } from './focus-heading';
 import type { Link } from './link';
 import { DEEP_LINK_CONFIG, PAGE_COMPONENT, PAGE_MODULE_LOADERS, ROOT_PAGE } from './navigation-tokens';
@@ -75,7 +75,7 @@ export class NavigationService {
   private pending = 0;
   private queue: Promise<void> = Promise.resolve();
   /** The back control asked the history to go back; its popstate has not come yet. */
-  private backRequested = false;
+  private awaitingPop = false;
   /** The service itself is adding a history entry. */
   private writing = false;
   /** The history is being put back on the entry that a back gesture left to close a layer. */
@@ -140,7 +140,24 @@ export class NavigationService {
   }
 
   private busy(): boolean {
-    return this.pending > 0 || this.backRequested;
+    return this.pending > 0 || this.awaitingPop;
+  }
+
+  private get backRequested(): boolean {
+    return this.awaitingPop;
+  }
+
+  private set backRequested(requested: boolean) {
+    this.awaitingPop = requested;
+    this.reportBusy();
+  }
+
+  /**
+   * While navigation work is queued or running, the nav element carries `data-navigating`:
+   * whoever waits for the stack to settle (a test, a tool) waits for that fact, not for a time.
+   */
+  private reportBusy(): void {
+    this.nav?.toggleAttribute('data-navigating', this.busy());
   }
 
   private onBackControl(event: Event): void {
@@ -160,8 +177,21 @@ export class NavigationService {
       this.returning = false;
       return;
     }
-    if (!ownMove && this.closeLayerInstead()) return;
-    this.enqueue(() => this.followHistory());
+    if (ownMove) return this.enqueue(() => this.followHistory());
+    if (this.closeLayerInstead()) return;
+    this.enqueue(async () => {
+      await this.closeLayers();
+      await this.followHistory();
+    });
+  }
+
+  /** The address changed from outside: an open menu or panel goes before another page shows. */
+  private async closeLayers(): Promise<void> {
+    try {
+      await closeAllLayers();
+    } catch (error) {
+      this.errors.handleError(error);
+    }
   }
 
   /**
@@ -209,6 +239,7 @@ export class NavigationService {
       if (this.writing || !navigate.cancelable || !navigate.hashChange || navigate.navigationType !== 'push') return;
       if (linkForHash(new URL(navigate.destination.url).hash, this.links) !== undefined) return;
       navigate.preventDefault();
+      void this.closeLayers();
       if (this.entries[0]?.page === this.rootPage) {
         this.goHome();
       } else if (!this.busy()) {
@@ -280,11 +311,13 @@ export class NavigationService {
   /** Runs navigation work one piece after another; a failure goes to the error handler and frees the queue. */
   private enqueue(work: () => Promise<void>): void {
     this.pending += 1;
+    this.reportBusy();
     this.queue = this.queue
       .then(work)
       .catch((error: unknown) => this.errors.handleError(error))
       .finally(() => {
         this.pending -= 1;
+        this.reportBusy();
       });
   }
 

@@ -1,82 +1,166 @@
-import { ErrorHandler } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ErrorHandler, Injector } from '@angular/core';
 
 import { TodoService } from '../../providers/todo.service';
 import { SavedListKeeper } from './saved-list-keeper';
+import { SavedListLock } from './saved-list-lock';
+import { SavedListNews } from './saved-list-news';
 
-/** A TodoService whose load the test settles by hand, recording every save. */
-class StandInTodos {
-  readonly saves: unknown[] = [];
-  loads = 0;
-  settle!: { resolve: (value: unknown) => void; reject: (error: unknown) => void };
-  loadTodos(): Promise<unknown> {
-    this.loads += 1;
-    return new Promise((resolve, reject) => (this.settle = { resolve, reject }));
+/**
+ * The store that all windows share, as IndexedDB behaves: every read and write of "todos"
+ * takes its turn in the order asked for, each a task later; a write replaces the value.
+ */
+class SharedStore {
+  value: unknown;
+  refused = false;
+  readonly writes: unknown[] = [];
+  private turns: Promise<unknown> = Promise.resolve();
+
+  constructor(value?: unknown) {
+    this.value = value;
   }
-  saveTodos(list: unknown): void {
-    this.saves.push(structuredClone(list));
+
+  todosOf(): Pick<TodoService, 'loadTodos' | 'saveTodos'> {
+    return {
+      loadTodos: <T>() => this.turn(() => structuredClone(this.value) as T),
+      saveTodos: (todos: unknown) => {
+        void this.turn(() => {
+          this.writes.push(structuredClone(todos));
+          this.value = structuredClone(todos);
+        }).catch(() => undefined);
+      },
+    };
+  }
+
+  private turn<T>(work: () => T): Promise<T> {
+    const result = this.turns.then(async () => {
+      await new Promise((resolve) => setTimeout(resolve));
+      if (this.refused) throw new DOMException('refused', 'SecurityError');
+      return work();
+    });
+    this.turns = result.catch(() => undefined);
+    return result;
   }
 }
 
-function keeper() {
-  const todos = new StandInTodos();
+/** The channel between the windows: a message reaches every window but its sender. */
+class Windows {
+  private readonly listeners = new Set<{ news: object; changed: () => void }>();
+
+  newsFor(): Pick<SavedListNews, 'listen' | 'tell'> {
+    const news = {
+      listen: (changed: () => void) => void this.listeners.add({ news, changed }),
+      tell: () => {
+        for (const listener of this.listeners) if (listener.news !== news) listener.changed();
+      },
+    };
+    return news;
+  }
+}
+
+/** One window of the app: its own keeper over the shared store, lock and channel. */
+function openWindow(store: SharedStore, windows: Windows, lock: SavedListLock) {
   const errors = { handleError: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [SavedListKeeper, { provide: TodoService, useValue: todos }, { provide: ErrorHandler, useValue: errors }],
+  const injector = Injector.create({
+    providers: [
+      SavedListKeeper,
+      { provide: TodoService, useValue: store.todosOf() },
+      { provide: ErrorHandler, useValue: errors },
+      { provide: SavedListLock, useValue: lock },
+      { provide: SavedListNews, useValue: windows.newsFor() },
+    ],
   });
-  const list = TestBed.inject(SavedListKeeper);
+  const list = injector.get(SavedListKeeper);
   list.load();
-  return { list, todos, errors };
+  return { list, errors };
 }
 
-const tick = () => new Promise((resolve) => setTimeout(resolve));
+/** Runs until every window's work has reached the store and been read back. */
+const settled = () => vi.runAllTimersAsync();
+
+function setUp(stored?: unknown) {
+  const store = new SharedStore(stored);
+  const windows = new Windows();
+  // One lock for all windows, as the Web Locks API is; here its fallback stands in for it.
+  const lock = new SavedListLock();
+  return { store, open: () => openWindow(store, windows, lock) };
+}
 
 describe('SavedListKeeper', () => {
-  it('loads once and saves the whole list after each change', async () => {
-    const { list, todos } = keeper();
-    todos.settle.resolve(['K7', 'Z99']);
-    await tick();
-    expect(list.ids()).toEqual(['K7']);
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('two windows that each save a character keep both, and each shows both', async () => {
+    const { store, open } = setUp(['K7']);
+    const first = open();
+    const second = open();
+    await settled();
+    first.list.toggle('S6');
+    second.list.toggle('K1');
+    expect(first.list.ids()).toEqual(['K7', 'S6']);
+    expect(second.list.ids()).toEqual(['K7', 'K1']);
+    await settled();
+    expect(store.value).toEqual(['K7', 'S6', 'K1']);
+    expect(first.list.ids()).toEqual(['K7', 'S6', 'K1']);
+    expect(second.list.ids()).toEqual(['K7', 'S6', 'K1']);
+  });
+
+  it('a tap on a star that another window pressed meanwhile keeps what the star showed', async () => {
+    const { store, open } = setUp([]);
+    const first = open();
+    const second = open();
+    await settled();
+    first.list.toggle('S6');
+    // The second window has not heard of it yet: its star shows S6 unsaved, so the tap saves.
+    second.list.toggle('S6');
+    await settled();
+    expect(store.value).toEqual(['S6']);
+    expect(store.writes).toEqual([['S6']]);
+    expect(second.list.has('S6')).toBe(true);
+  });
+
+  it('shows a tap at once, also before the stored list has arrived, and applies it to that list', async () => {
+    const { store, open } = setUp(['Z99', 'K7']);
+    const { list } = open();
     list.toggle('S6');
-    list.toggle('K7');
     expect(list.ids()).toEqual(['S6']);
-    expect(list.has('S6')).toBe(true);
-    expect(list.has('K7')).toBe(false);
-    expect(todos.saves).toEqual([['K7', 'Z99', 'S6'], ['Z99', 'S6']]);
-    list.load();
-    expect(todos.loads).toBe(1);
+    list.toggle('K1');
+    list.toggle('S6');
+    expect(list.ids()).toEqual(['K1']);
+    await settled();
+    expect(list.ids()).toEqual(['K7', 'K1']);
+    expect(store.value).toEqual(['Z99', 'K7', 'K1']);
   });
 
   it('leaves a stored value that is no list untouched until the first change', async () => {
-    const { list, todos } = keeper();
-    todos.settle.resolve({ version: 9 });
-    await tick();
+    const { store, open } = setUp({ version: 9 });
+    const { list } = open();
+    await settled();
     expect(list.ids()).toEqual([]);
-    expect(todos.saves).toEqual([]);
+    expect(store.writes).toEqual([]);
     list.toggle('K1');
-    expect(todos.saves).toEqual([['K1']]);
+    await settled();
+    expect(store.value).toEqual(['K1']);
   });
 
-  it('applies changes made before the stored list arrived to that list', async () => {
-    const { list, todos } = keeper();
+  it('works in memory when the store refuses, writes nothing blindly and tells only the error handler', async () => {
+    const { store, open } = setUp(['K7']);
+    store.refused = true;
+    const { list, errors } = open();
+    const other = open();
+    await settled();
     list.toggle('S6');
-    expect(list.ids()).toEqual(['S6']);
-    expect(todos.saves).toEqual([]);
-    todos.settle.resolve(['Z99', 'K7']);
-    await tick();
-    expect(list.ids()).toEqual(['K7', 'S6']);
-    expect(todos.saves).toEqual([['Z99', 'K7', 'S6']]);
-  });
+    list.toggle('K1');
+    await settled();
+    expect(list.ids()).toEqual(['S6', 'K1']);
+    expect(store.writes).toEqual([]);
+    // The read at start and one before each change.
+    expect(errors.handleError).toHaveBeenCalledTimes(3);
+    expect(errors.handleError).toHaveBeenCalledWith(expect.objectContaining({ name: 'SecurityError' }));
 
-  it('works in memory when the store refuses, and tells only the error handler', async () => {
-    const { list, todos, errors } = keeper();
-    const refused = new DOMException('refused', 'SecurityError');
-    todos.settle.reject(refused);
-    await tick();
-    expect(errors.handleError).toHaveBeenCalledWith(refused);
-    list.toggle('K7');
-    list.toggle('S6');
-    expect(list.ids()).toEqual(['K7', 'S6']);
-    expect(todos.saves).toEqual([['K7'], ['K7', 'S6']]);
+    // The store comes back: the next change starts from what it holds.
+    store.refused = false;
+    other.list.toggle('S2');
+    await settled();
+    expect(store.value).toEqual(['K7', 'S2']);
   });
 });

@@ -2,59 +2,106 @@ import { computed, ErrorHandler, inject, Injectable, signal } from '@angular/cor
 
 import type { RosterId } from '../../content/roster-entry';
 import { TodoService } from '../../providers/todo.service';
-import { shownIds, toggled } from './saved-list';
+import { shownIds, withSaved } from './saved-list';
+import { SavedListLock } from './saved-list-lock';
+import { SavedListNews } from './saved-list-news';
+
+/** What the user asked for with one tap on a star. */
+interface Intent {
+  readonly id: RosterId;
+  readonly saved: boolean;
+}
 
 /**
- * The root component's Merkliste: read once from TodoService at start, written after
- * every change. When the store refuses, the list still works for this run and the
- * failures go to the error handler only. Changes made before the stored list has
- * arrived are applied to it once it has, so that nothing stored is lost.
+ * The Merkliste of every window of the app at once. Each change is applied to the list as it
+ * is stored at that moment: read through TodoService, changed, written, read back, all under
+ * a lock that the windows share, so that no window undoes another's change; then the others
+ * are told and read again. A tap shows at once: the intents not yet written are laid over
+ * the list last read.
+ *
+ * When the store refuses, the list works in memory for this run and the failures go to the
+ * error handler only.
  */
 @Injectable()
 export class SavedListKeeper {
   private readonly todos = inject(TodoService);
   private readonly errors = inject(ErrorHandler);
+  private readonly lock = inject(SavedListLock);
+  private readonly news = inject(SavedListNews);
+
+  /** The value under "todos" as last read (or, with the store refused, as kept in memory). */
   private readonly stored = signal<unknown>(undefined);
-  private loading = false;
+  /** The user's changes still on their way to the store, oldest first. */
+  private readonly pending = signal<readonly Intent[]>([]);
+  private steps: Promise<void> = Promise.resolve();
   private started = false;
-  private readonly early: RosterId[] = [];
 
   /** The saved characters, in the order saved. */
-  readonly ids = computed(() => shownIds(this.stored()));
+  readonly ids = computed(() =>
+    shownIds(this.pending().reduce<unknown>((list, { id, saved }) => withSaved(list, id, saved), this.stored())),
+  );
   private readonly saved = computed(() => new Set(this.ids()));
 
-  /** Reads the stored list; once per run, later calls do nothing. */
+  /** Reads the stored list and from then on follows the other windows' changes; later calls do nothing. */
   load(): void {
     if (this.started) return;
     this.started = true;
-    this.loading = true;
-    this.todos.loadTodos().then(
-      (value) => this.arrived(value),
-      (error: unknown) => {
-        this.errors.handleError(error);
-        this.arrived(undefined);
-      },
-    );
+    this.news.listen(() => this.step(() => this.refresh()));
+    this.step(() => this.refresh());
   }
 
   has(id: RosterId): boolean {
     return this.saved().has(id);
   }
 
+  /** Saves the character when it is shown as not saved, else takes it off. */
   toggle(id: RosterId): void {
-    this.stored.update((list) => toggled(list, id));
-    if (this.loading) this.early.push(id);
-    else this.todos.saveTodos(this.stored());
+    const intent: Intent = { id, saved: !this.has(id) };
+    this.pending.update((intents) => [...intents, intent]);
+    this.step(() => this.lock.run(() => this.write(intent)).finally(() => this.pending.update((intents) => intents.slice(1))));
   }
 
-  private arrived(value: unknown): void {
-    this.loading = false;
-    if (this.early.length === 0) {
-      this.stored.set(value);
+  private async refresh(): Promise<void> {
+    const read = await this.read();
+    if (read !== undefined) this.stored.set(read.value);
+  }
+
+  /**
+   * One change, as one step of all windows: the stored list read, changed, written and read
+   * back. A list that cannot be read is not written blindly over: the change is kept in
+   * memory, for this run.
+   */
+  private async write({ id, saved }: Intent): Promise<void> {
+    const read = await this.read();
+    if (read === undefined) {
+      this.stored.update((list) => withSaved(list, id, saved));
       return;
     }
-    this.stored.set(this.early.reduce<unknown>((list, id) => toggled(list, id), value));
-    this.early.length = 0;
-    this.todos.saveTodos(this.stored());
+    const next = withSaved(read.value, id, saved);
+    if (next === read.value) {
+      this.stored.set(next);
+      return;
+    }
+    this.todos.saveTodos(next);
+    // Read after the write in one connection, so the lock is held until the write has ended;
+    // after a failed write this shows what the store kept.
+    const written = await this.read();
+    this.stored.set(written === undefined ? next : written.value);
+    this.news.tell();
+  }
+
+  /** The stored value, or undefined when the read failed; the error handler hears of the failure. */
+  private async read(): Promise<{ readonly value: unknown } | undefined> {
+    try {
+      return { value: await this.todos.loadTodos() };
+    } catch (error) {
+      this.errors.handleError(error);
+      return undefined;
+    }
+  }
+
+  /** This window's work on the store, one step at a time. */
+  private step(work: () => Promise<void>): void {
+    this.steps = this.steps.then(work).catch((error: unknown) => this.errors.handleError(error));
   }
 }

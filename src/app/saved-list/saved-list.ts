@@ -26,10 +26,12 @@ export function shownIds(stored: unknown): RosterId[] {
 }
 
 /**
- * The list to store after the user saves or unsaves one character: appended at the end,
- * or every copy of it taken out; all other entries stay as and where they were.
+ * The list to store once `id` is to be saved (appended at the end) or not (every copy taken
+ * out); all other entries stay as and where they were. When the list already says what the
+ * user wants, the value read is handed back as it is, so that nothing needs to be written.
  */
-export function toggled(stored: unknown, id: RosterId): unknown[] {
+export function withSaved(stored: unknown, id: RosterId, saved: boolean): unknown {
   const list: readonly unknown[] = Array.isArray(stored) ? stored : [];
-  return list.includes(id) ? list.filter((entry) => entry !== id) : [...list, id];
+  if (list.includes(id) === saved) return stored;
+  return saved ? [...list, id] : list.filter((entry) => entry !== id);
 }

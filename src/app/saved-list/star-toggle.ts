@@ -5,7 +5,7 @@ import type { RosterId } from '../../content/roster-entry';
 import { STAR_TEXTS } from '../../content/saved-list-texts';
 import { SavedListKeeper } from './saved-list-keeper';
 
-/** The star beside a character: saves it to the Merkliste or takes it off. */
+/** The star beside a character, or in its page's bar: saves it to the Merkliste or takes it off. */
 @Component({
   selector: 'mf-star-toggle',
   imports: [IonIcon],
@@ -34,6 +34,11 @@ import { SavedListKeeper } from './saved-list-keeper';
       color: #c8c8c8;
       font-size: 24px;
       cursor: pointer;
+    }
+    /* In an iOS navigation bar the star has the size of the bar's own buttons, so the bar keeps its height. */
+    :host-context(ion-toolbar.ios) button {
+      width: 44px;
+      height: 32px;
     }
     button[aria-pressed='true'] {
       color: #f2c14e;

@@ -1,14 +1,12 @@
 import { EnvironmentInjector, Injector } from '@angular/core';
-import { MenuController } from '@ionic/angular';
 import { AngularDelegate } from '@ionic/angular/common';
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import { addIcons } from 'ionicons';
-import { starOutline } from 'ionicons/icons';
 
 import type { RosterId } from '../../content/roster-entry';
 import { SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
 import { DETAIL_PAGES } from '../detail-pages';
+import { closeMenu } from '../navigation/close-menu';
 import type { PageClass } from '../navigation/page';
 import { SearchPanel } from './search-panel';
 
@@ -32,8 +30,6 @@ export async function openSearchPanel(opener: Injector): Promise<PageClass | und
 
 async function showPanel(opener: Injector): Promise<PageClass | undefined> {
   defineModal();
-  // Only results show a star not yet pressed; a Merkliste entry goes when its star is released.
-  addIcons({ 'star-outline': starOutline });
   const environment = opener.get(EnvironmentInjector);
   const panel = await modalController.create({
     component: SearchPanel,
@@ -44,7 +40,7 @@ async function showPanel(opener: Injector): Promise<PageClass | undefined> {
   });
   // The menu goes without its animation right before the panel covers it: an animation would
   // slow the opening, and a menu that closes later takes the focus back from the search field.
-  await (await opener.get(MenuController).get())?.close(false);
+  await closeMenu(document.querySelector('ion-menu'), false);
   panel.animated = false;
   // It stands at once, so that the field takes the focus at once (Ionic keeps an overlay inert
   // while it animates in); it still slides away when it closes.

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem, IonLabel } from '@ionic/angular';
+import { IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem, IonLabel } from '@ionic/angular';
 
+import { StarToggle } from '../../app/saved-list/star-toggle';
 import { overviewText, perkCardHeader } from '../../content/derived-texts';
 import { pictureUrl } from '../../content/pictures';
 import type { RosterEntry } from '../../content/roster-entry';
@@ -8,10 +9,10 @@ import { DETAIL_HEADERS } from '../../content/screens';
 import { PageFrame } from '../page-frame/page-frame';
 import { PictureDirective } from '../picture/picture.directive';
 
-/** The layout every detail page shares: picture, story, overview and the three own perks. */
+/** The layout every detail page shares: the star in the bar, then picture, story, overview and the three own perks. */
 @Component({
   selector: 'mf-character-detail',
-  imports: [PageFrame, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonItem, IonLabel, PictureDirective],
+  imports: [PageFrame, IonButtons, StarToggle, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonItem, IonLabel, PictureDirective],
   templateUrl: './character-detail.html',
   styleUrl: './character-detail.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,0 +1,96 @@
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import { test } from '@playwright/test';
+
+import { ROOT } from '../../tools/build.mjs';
+import { startAppServer, startPictureServer } from '../../tools/serve.mjs';
+import { openToNginx, startNginx } from './nginx';
+
+/** Which server a project's tests run against: `npm start`'s own, or nginx with deploy/nginx.conf. */
+export type ServerKind = 'node' | 'nginx';
+
+/** The server kind of the running test's project (playwright.config.ts sets it in the project's metadata). */
+export function serverKind(): ServerKind {
+  return test.info().project.metadata['server'] === 'nginx' ? 'nginx' : 'node';
+}
+
+export interface Seen {
+  readonly server: 'app' | 'pictures';
+  readonly path: string;
+  /** Sent with cache mode "reload", as the worker's install does. */
+  readonly reload: boolean;
+  readonly status: () => number;
+}
+
+export interface Served {
+  readonly app: string;
+  readonly pictureOrigin: string;
+  /** Every request that reached either server so far, in order. */
+  readonly seen: Seen[];
+  close(): Promise<void>;
+}
+
+/** The app folder on one origin and the picture folder on another, both on free ports, by the server of `kind`. */
+export async function serveFolders(kind: ServerKind, folders: { www: string; pictures: string }): Promise<Served> {
+  if (kind === 'nginx') {
+    await Promise.all([folders.www, folders.pictures].map((folder) => openToNginx(dirname(folder))));
+    const nginx = await startNginx({ app: folders.www, pictures: folders.pictures });
+    return {
+      app: `http://127.0.0.1:${nginx.appPort}/`,
+      pictureOrigin: `http://127.0.0.1:${nginx.picturePort}/`,
+      get seen() {
+        return nginx.logged().map((entry) => ({ ...entry, status: () => entry.status }));
+      },
+      close: nginx.close,
+    };
+  }
+  const seen: Seen[] = [];
+  const onRequest = (server: Seen['server'], req: IncomingMessage, res: ServerResponse) =>
+    seen.push({
+      server,
+      path: new URL(req.url ?? '/', 'http://x').pathname.slice(1),
+      reload: req.headers['pragma'] === 'no-cache',
+      status: () => res.statusCode,
+    });
+  const pictures = await startPictureServer({ dir: folders.pictures, port: 0, onRequest });
+  const app = await startAppServer({ dir: folders.www, port: 0, onRequest });
+  return {
+    app: `http://127.0.0.1:${app.port}/`,
+    pictureOrigin: `http://127.0.0.1:${pictures.port}/`,
+    seen,
+    close: async () => {
+      await Promise.all([app.close(), pictures.close()]);
+    },
+  };
+}
+
+/**
+ * Makes the scripts of a copy of www/ load their pictures from `origin`, as a build for that picture
+ * origin would.
+ */
+export async function pointAtPictures(www: string, origin: string): Promise<void> {
+  const builtFor = await readFile(join(www, '.picture-base'), 'utf8');
+  let pointed = 0;
+  for (const file of (await readdir(www)).filter((name) => name.endsWith('.js'))) {
+    const source = await readFile(join(www, file), 'utf8');
+    if (!source.includes(builtFor)) continue;
+    await writeFile(join(www, file), source.replaceAll(builtFor, origin));
+    // Compressed twins would still name the old origin: without them the servers send the file itself.
+    await Promise.all(['br', 'gz'].map((suffix) => rm(join(www, `${file}.${suffix}`), { force: true })));
+    pointed += 1;
+  }
+  if (pointed === 0) throw new Error(`no script of the build names its picture origin ${builtFor}`);
+  await writeFile(join(www, '.picture-base'), origin);
+}
+
+/** Copies of www/ and pictures/ in a new folder `dir` that a test may change. */
+export async function copyBuild(prefix: string): Promise<{ dir: string; www: string; pictures: string }> {
+  const dir = await mkdtemp(join(tmpdir(), prefix));
+  const www = join(dir, 'www');
+  const pictures = join(dir, 'pictures');
+  await Promise.all([cp(join(ROOT, 'www'), www, { recursive: true }), cp(join(ROOT, 'pictures'), pictures, { recursive: true })]);
+  return { dir, www, pictures };
+}
