@@ -1,6 +1,7 @@
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { PAINTED_DOCUMENT } from '../../src/worker/host-document';
 import { boxOf, callOf, type Tab } from './engines/tab';
 import { copyBuild, pointAtPictures, serveFolders } from './web-server';
 
@@ -47,9 +48,12 @@ export async function startTourServers(): Promise<{ servers: TourServers; close:
   const { dir, www, pictures } = await copyBuild('mf-tour-');
   const served = await serveFolders('node', { www, pictures });
   await pointAtPictures(www, served.pictureOrigin);
-  const host = join(www, 'index.html');
-  await writeFile(host, (await readFile(host, 'utf8')).replace('<head>', `<head>\n${RECORDER}`));
-  await Promise.all(['br', 'gz'].map((suffix) => rm(`${host}.${suffix}`, { force: true })));
+  // Both host documents: the network's, and the one with the painted start screen that the worker serves.
+  for (const document of ['index.html', PAINTED_DOCUMENT]) {
+    const host = join(www, document);
+    await writeFile(host, (await readFile(host, 'utf8')).replace('<head>', `<head>\n${RECORDER}`));
+    await Promise.all(['br', 'gz'].map((suffix) => rm(`${host}.${suffix}`, { force: true })));
+  }
   let stopped = false;
   const stop = async () => {
     if (stopped) return;
