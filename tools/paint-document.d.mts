@@ -2,7 +2,8 @@ export const PAINT_MODES: readonly { mode: 'md' | 'ios'; userAgent: string }[];
 export function drawIcons(html: string, glyphs: { icons: Readonly<Record<string, string>>; menuIcon: string }): string;
 export function partRules(styleSheet: string): string;
 export function stillControls(html: string): string;
-export function splitComponentStyles(css: string): { host: string; inner: string };
+export function matchesSome(selectors: string, used: ReadonlySet<string>): boolean;
+export function splitComponentStyles(css: string, used?: ReadonlySet<string>): { host: string; inner: string };
 export function frameDocument(
   hydrated: string,
   options: { styleSheet: string; styleSheetText: string; icons: Readonly<Record<string, string>>; menuIcon: string },

@@ -95,13 +95,28 @@ export function frameDocument(hydrated, { styleSheet, styleSheetText, icons, men
   // As in the browser: the app's rules outrank a component's rules for its own element (which sit in a
   // layer), a component's rules for its inner parts come after them (nothing outside reaches those),
   // and the app's rules for named parts last.
-  const { host, inner } = splitComponentStyles([...head.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) => css).join(''));
+  // Rules for classes that no element of the picture carries are left out.
+  const picture = stillControls(drawIcons(settled(body), { icons, menuIcon }));
+  const used = new Set([...`${html}${picture}`.matchAll(/\bclass=["']([^"']*)["']/g)].flatMap(([, names]) => names.split(/\s+/)));
+  const { host, inner } = splitComponentStyles([...head.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) => css).join(''), used);
   return (
     `<!DOCTYPE html>${html}<head><meta charset="UTF-8"><title>Morrowfell</title>` +
     `<style>@layer components{${host}}</style><link rel="stylesheet" href="${styleSheet}">` +
     `<style>${inner}${partRules(styleSheetText)}</style></head>` +
-    `<body>${stillControls(drawIcons(settled(body), { icons, menuIcon }))}<script>${TAP_RECORDER}</script></body></html>`
+    `<body>${picture}<script>${TAP_RECORDER}</script></body></html>`
   );
+}
+
+/**
+ * Whether a selector list can match anything in a document whose elements carry only the classes in
+ * `used`: a selector naming a class that no element has matches nothing. Classes inside functional
+ * pseudo-classes (`:not(.x)`) do not count.
+ */
+export function matchesSome(selectors, used) {
+  return selectors.split(',').some((selector) => {
+    const plain = selector.replace(/:[\w-]+\((?:[^()]|\([^()]*\))*\)/g, '');
+    return [...plain.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].every(([, name]) => used.has(name));
+  });
 }
 
 /** The end of the block that opens at `open` (a `{`), braces inside it counted. */
@@ -122,8 +137,9 @@ const HOST_ONLY = /^:host(?:\([^()]*(?:\([^()]*\)[^()]*)*\))?$/;
  * it, which the app's rules outrank, and the rules for its inner parts, which nothing outside reaches
  * in the browser but `::part` rules.
  * Rules of components without a scope of their own style their element: they count as host rules.
+ * With `used` (the classes the picture's elements carry), rules that can match nothing are left out.
  */
-export function splitComponentStyles(css) {
+export function splitComponentStyles(css, used = undefined) {
   const host = [];
   const inner = [];
   let i = 0;
@@ -139,6 +155,7 @@ export function splitComponentStyles(css) {
     const end = blockEnd(css, open);
     const rule = css.slice(i, end + 1).trim();
     i = end + 1;
+    if (used !== undefined && !rule.startsWith('@') && !matchesSome(rule.slice(0, rule.indexOf('{')), used)) continue;
     if (rule.startsWith('@') || (marker !== undefined && !HOST_ONLY.test(marker) && !marker.includes('::slotted'))) inner.push(rule);
     else host.push(rule);
   }

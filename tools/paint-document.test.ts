@@ -1,4 +1,4 @@
-import { drawIcons, frameDocument, paintedHostDocument, partRules, splitComponentStyles, stillControls } from './paint-document.mjs';
+import { drawIcons, frameDocument, matchesSome, paintedHostDocument, partRules, splitComponentStyles, stillControls } from './paint-document.mjs';
 
 const glyph = "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M0 0'/></svg>";
 const menu = "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path d='M1 1'/></svg>";
@@ -40,6 +40,17 @@ describe('painted start screen', () => {
     expect([split.host.replace(/^\/\*!@[\s\S]*?\*\//, ''), split.inner]).toEqual([host.replace(/^\/\*!@[\s\S]*?\*\//, ''), inner]);
   });
 
+  it.each<[string, boolean]>([
+    ['.a.b', true],
+    ['.a .c', false],
+    ['.a, .c', true],
+    ['.a:not(.c)', true],
+    ['ion-icon', true],
+    ['.c:hover', false],
+  ])('keeps a rule for %s only where its classes are in use: %s', (selector, kept) => {
+    expect(matchesSome(selector, new Set(['a', 'b']))).toBe(kept);
+  });
+
   it("turns the app's part rules into rules that outrank the component's own", () => {
     expect(partRules('.a{color:red}.background::part(native){background-color:#000;background-image:none}x{y:z}')).toBe(
       '.background [part~="native"]{background-color:#000!important;background-image:none!important}',
@@ -48,11 +59,11 @@ describe('painted start screen', () => {
 
   it('gives the frame the app style sheet after the component host rules, and keeps text Ionic put into comments', () => {
     const hydrated =
-      '<!doctype html><html mode="md" class="md"><head><style>/*!@:host*/.sc-x-h{a:b}/*!@.in*/.in.sc-x{c:d}</style></head>' +
-      '<body><ion-nav hidden=""><ion-card-content><!--s-nt-Zwei & drei--></ion-card-content></ion-nav></body></html>';
+      '<!doctype html><html mode="md" class="md"><head><style>/*!@:host*/.sc-x-h{a:b}/*!@.in*/.in.sc-x{c:d}/*!@.gone*/.gone.sc-x{e:f}</style></head>' +
+      '<body><ion-nav hidden="" class="sc-x-h"><ion-card-content class="in sc-x"><!--s-nt-Zwei & drei--></ion-card-content></ion-nav></body></html>';
     const frame = frameDocument(hydrated, { styleSheet: 'styles-ABCDEFGH.css', styleSheetText: '', icons: {}, menuIcon: menu });
     expect(frame).toContain('<html mode="md" class="md"><head><meta charset="UTF-8"><title>Morrowfell</title><style>@layer components{.sc-x-h{a:b}}</style><link rel="stylesheet" href="styles-ABCDEFGH.css"><style>.in.sc-x{c:d}</style>');
-    expect(frame).toContain('<ion-nav><ion-card-content>Zwei &amp; drei</ion-card-content></ion-nav>');
+    expect(frame).toContain('<ion-nav class="sc-x-h"><ion-card-content class="in sc-x">Zwei &amp; drei</ion-card-content></ion-nav>');
   });
 
   it('puts the frames before the empty root element and lets their chooser start the script; the head stays', () => {
