@@ -168,7 +168,8 @@ const attribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
  * Before the first paint: shows the frame of Ionic's mode, unless the address names a page
  * (a deep link), where nothing of the start screen may show. The start script follows once the
  * frame has been painted: taken from the worker's cache, it would otherwise run before the
- * browser paints anything.
+ * browser paints anything. The frame may have loaded already (WebKit loads it while the script
+ * waits for the style sheet); a frame that never reports its load holds the start 3 s at most.
  */
 const chooser = (startScript) => `(function(){
 var s=location.search,m=/[?&]ionic:mode=(ios|md)\\b/.exec(s),u=navigator.userAgent;
@@ -178,8 +179,11 @@ document.querySelectorAll('iframe[data-mf-paint]').forEach(function(f){
 if(!home||f.dataset.mfPaint!==mode){f.remove();return;}
 f.style.cssText='position:fixed;inset:0;width:100%;height:100%;border:0;z-index:1;background:#000';
 f.hidden=false;shown=f;});
-var start=function(){var t=document.createElement('script');t.type='module';t.src=${JSON.stringify(startScript)};document.body.appendChild(t);};
-if(shown)shown.addEventListener('load',function(){requestAnimationFrame(function(){setTimeout(start);});},{once:true});else start();
+var started=false,start=function(){if(started)return;started=true;var t=document.createElement('script');t.type='module';t.src=${JSON.stringify(startScript)};document.body.appendChild(t);};
+if(!shown){start();return;}
+var painted=function(){requestAnimationFrame(function(){setTimeout(start);});},d=shown.contentDocument;
+if(d&&d.URL==='about:srcdoc'&&d.readyState==='complete')painted();else shown.addEventListener('load',painted,{once:true});
+setTimeout(start,3000);
 })();`;
 
 const START_SCRIPT = /<script src="([^"]+)" type="module"><\/script>/;
