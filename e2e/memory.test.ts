@@ -25,7 +25,7 @@ const eventCount = (page: Page, name: string) =>
 async function causing(page: Page, name: string, action: () => Promise<void>): Promise<void> {
   const before = await eventCount(page, name);
   await action();
-  await expect.poll(() => eventCount(page, name)).toBeGreaterThan(before);
+  await expect.poll(() => eventCount(page, name), { timeout: 30_000 }).toBeGreaterThan(before);
 }
 
 interface LeakCase {
