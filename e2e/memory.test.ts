@@ -4,6 +4,7 @@ import { PERK_SCREEN } from '../src/content/screens';
 import { SEARCH_PANEL_TEXTS } from '../src/content/search-panel-texts';
 import { deepElementCount, liveMemory } from '../tools/live-memory.mjs';
 import { expectTop, openApp, stackSize, tapBack, topPage } from './support/app';
+import { expectMode, MODES, type Mode } from './support/modes';
 import { KILLERS } from './support/roster';
 
 // Locators only: an element handle kept by the test would itself hold elements alive.
@@ -30,6 +31,8 @@ async function causing(page: Page, name: string, action: () => Promise<void>): P
 
 interface LeakCase {
   readonly name: string;
+  /** md unless told: ios mode has the nav's swipe-back gesture as well. */
+  readonly mode?: Mode;
   readonly hash: string;
   readonly first: string;
   /** How often it is done before the first count and before the second. */
@@ -38,21 +41,24 @@ interface LeakCase {
   readonly once: (page: Page, n: number, shown: (layer: Locator) => Promise<void>) => Promise<void>;
 }
 
-const CASES: readonly LeakCase[] = [
-  {
-    name: 'a detail page opened from the killer list and left by its back control',
-    hash: '#/killer',
-    first: 'page-killer',
-    runs: [10, 60],
-    async once(page, n, shown) {
-      const index = (n - 1) % KILLERS.length;
-      await causing(page, 'ionNavDidChange', () => topPage(page).locator('ion-card').nth(index).click());
-      await shown(await expectTop(page, `page-k${index + 1}`));
-      await causing(page, 'ionNavDidChange', () => tapBack(page));
-      await expectTop(page, 'page-killer');
-      await expect.poll(() => stackSize(page)).toBe(1);
-    },
+const DETAIL_VISIT: LeakCase = {
+  name: 'a detail page opened from the killer list and left by its back control',
+  hash: '#/killer',
+  first: 'page-killer',
+  runs: [10, 60],
+  async once(page, n, shown) {
+    const index = (n - 1) % KILLERS.length;
+    await causing(page, 'ionNavDidChange', () => topPage(page).locator('ion-card').nth(index).click());
+    await shown(await expectTop(page, `page-k${index + 1}`));
+    await causing(page, 'ionNavDidChange', () => tapBack(page));
+    await expectTop(page, 'page-killer');
+    await expect.poll(() => stackSize(page)).toBe(1);
   },
+};
+
+const CASES: readonly LeakCase[] = [
+  DETAIL_VISIT,
+  { ...DETAIL_VISIT, name: `${DETAIL_VISIT.name}, in ios mode`, mode: 'ios' },
   {
     name: 'the search panel opened from the side menu, searched and closed',
     hash: '',
@@ -100,27 +106,32 @@ const CASES: readonly LeakCase[] = [
 test.describe('nothing left behind', () => {
   for (const leak of CASES) {
     const [few, many] = leak.runs;
-    test(`${leak.name}: after ${many} times no more elements live than after ${few}, within one of them`, async ({ page }) => {
-      // Many real transitions one after another: on a loaded machine they take their time.
-      test.setTimeout(300_000);
-      await page.addInitScript(countEvents, EVENTS);
-      await openApp(page, leak.hash, leak.first);
-      const cdp = await page.context().newCDPSession(page);
-      let size = 0;
-      const shown = async (layer: Locator) => {
-        size = Math.max(size, await layer.evaluate(deepElementCount));
-      };
-      let done = 0;
-      const runTo = async (count: number) => {
-        while (done < count) await leak.once(page, ++done, shown);
-      };
-      await runTo(few);
-      const before = await liveMemory(cdp);
-      await runTo(many);
-      const after = await liveMemory(cdp);
-      test.info().annotations.push({ type: 'live elements', description: `${before.elements} after ${few}, ${after.elements} after ${many}; one of them has ${size}` });
-      expect(size).toBeGreaterThan(1);
-      expect(after.elements - before.elements, `live elements ${before.elements} → ${after.elements}; one of them has ${size}`).toBeLessThan(size);
+    const mode = leak.mode ?? 'md';
+    test.describe(() => {
+      test.use({ userAgent: MODES.find((m) => m.mode === mode)?.userAgent });
+      test(`${leak.name}: after ${many} times no more elements live than after ${few}, within one of them`, async ({ page }) => {
+        // Many real transitions one after another: on a loaded machine they take their time.
+        test.setTimeout(300_000);
+        await page.addInitScript(countEvents, EVENTS);
+        await openApp(page, leak.hash, leak.first);
+        await expectMode(page, mode);
+        const cdp = await page.context().newCDPSession(page);
+        let size = 0;
+        const shown = async (layer: Locator) => {
+          size = Math.max(size, await layer.evaluate(deepElementCount));
+        };
+        let done = 0;
+        const runTo = async (count: number) => {
+          while (done < count) await leak.once(page, ++done, shown);
+        };
+        await runTo(few);
+        const before = await liveMemory(cdp);
+        await runTo(many);
+        const after = await liveMemory(cdp);
+        test.info().annotations.push({ type: 'live elements', description: `${before.elements} after ${few}, ${after.elements} after ${many}; one of them has ${size}` });
+        expect(size).toBeGreaterThan(1);
+        expect(after.elements - before.elements, `live elements ${before.elements} → ${after.elements}; one of them has ${size}`).toBeLessThan(size);
+      });
     });
   }
 });
