@@ -1,7 +1,6 @@
 import { cp, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-
 import { HOME_CARDS } from '../src/content/home-cards';
 import { SECTION_LABELS } from '../src/content/sections';
 import { expectTop, tapBack } from './support/app';
