@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { build, pictureBase, ROOT } from '../tools/build.mjs';
 import { startAppServer, startPictureServer } from '../tools/serve.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
+import { memoryRows } from './memory.mjs';
 import { launch, median, newPhone, repeat, throttle, timeUntilDrawn } from './measure.mjs';
 import { offlineCacheFigures } from './offline.mjs';
 import { firstOpeningRow, queryRows, startBundleRow } from './search.mjs';
@@ -98,6 +99,9 @@ try {
 
     row(...(await firstOpeningRow(browser, url, RUNS)));
     for (const searchRow of await queryRows(browser, RUNS)) row(...searchRow);
+
+    // What visited pages, panels and toasts leave behind, after forced garbage collections.
+    for (const memoryRow of await memoryRows(browser, url)) row(...memoryRow);
 
     // With the cache worker in charge: the cache after every page, then starts with the network cut.
     const warm = await newPhone(browser, { serviceWorkers: 'allow' });

@@ -1,27 +1,16 @@
 import { cp, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import { HOME_CARDS } from '../src/content/home-cards';
 import { SECTION_LABELS } from '../src/content/sections';
 import { expectTop, tapBack } from './support/app';
 import { appLines, cacheContents, controlled, emptyHttpCache, expect, recordAll, test, type CacheContents } from './support/offline';
 import { nextBuild } from './support/releases';
+import { deployAndTakeCharge } from './support/worker-update';
 
 /** The start screen's first card header tells the releases apart. */
 const CHANGED_TEXT = HOME_CARDS[0].header;
 const releaseText = (release: number) => `${CHANGED_TEXT} (Fassung ${release})`;
-
-/** Lets the page's worker registration look for a new worker file and waits until the new worker is in charge. */
-async function update(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const registration = (await navigator.serviceWorker.getRegistration())!;
-    const changed = new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-    await registration.update();
-    await changed;
-  });
-}
 
 const summary = (contents: CacheContents) =>
   `${Object.keys(contents.own).length} own files, ${contents.ownBytes} B; ${Object.keys(contents.others).length} pictures, ${Object.values(contents.others).reduce((a, b) => a + b, 0)} B`;
@@ -60,11 +49,12 @@ test('an update never strands the open page of the old release; then the cache h
   report.push(`release 1 installed: ${summary(first)}`);
 
   // Release 2 replaces release 1 on the server while the page of release 1 stays open.
-  await deploy(2);
+  await deployAndTakeCharge(page, async () => {
+    await deploy(2);
+    await emptyHttpCache(phone, page);
+  });
   const oldOnly = Object.keys(first.own).filter((file) => !servers.installList().includes(file));
   expect(oldOnly.length).toBeGreaterThan(0);
-  await emptyHttpCache(phone, page);
-  await update(page);
   const during = await cacheContents(page);
   report.push(`release 2 in charge, the page of release 1 still open: ${summary(during)}`);
   expect(Object.keys(during.own)).toEqual(expect.arrayContaining([...Object.keys(first.own), ...servers.installList()]));
@@ -95,9 +85,10 @@ test('an update never strands the open page of the old release; then the cache h
   report.push(`release 2 after the reload: ${summary(after)}`);
 
   for (let release = 3; release <= 10; release++) {
-    await deploy(release);
-    await emptyHttpCache(phone, page);
-    await update(page);
+    await deployAndTakeCharge(page, async () => {
+      await deploy(release);
+      await emptyHttpCache(phone, page);
+    });
     await page.reload();
     await expect((await expectTop(page, 'page-home')).getByText(releaseText(release), { exact: true })).toBeVisible();
     await expect.poll(async () => Object.keys((await cacheContents(page)).own).sort()).toEqual([...servers.installList()].sort());

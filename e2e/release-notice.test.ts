@@ -5,6 +5,7 @@ import { RELEASE_NOTICE } from '../src/content/release-notice';
 import { DETAIL_HEADERS, PERK_SCREEN } from '../src/content/screens';
 import { expectTop, recordConsole, unexpected } from './support/app';
 import { startReleases, type Releases } from './support/releases';
+import { deployAndTakeCharge } from './support/worker-update';
 
 const test = base.extend<{ releases: Releases }>({
   releases: async ({}, use) => {
@@ -36,15 +37,6 @@ async function start(page: Page, releases: Releases, hash: string, first: string
     await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
   });
   return top;
-}
-
-/** The browser's check for a newer worker file, as it runs at a start; resolves once the new worker is in charge. */
-function newWorkerTakesCharge(page: Page): Promise<void> {
-  return page.evaluate(async () => {
-    const changed = new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-    await (await navigator.serviceWorker.getRegistration())!.update();
-    await changed;
-  });
 }
 
 const LOOK_AGAIN_MINUTES = LOOK_AGAIN_AFTER_MS / 60_000;
@@ -92,8 +84,7 @@ test.describe('release notice', () => {
     const log = recordConsole(page);
     await start(page, releases, '#/k5', 'page-k5');
     await expect(storyHeader(page, 'page-k5')).toHaveText(DETAIL_HEADERS.story);
-    await releases.deploy(DETAIL_HEADERS.story, SECOND);
-    await newWorkerTakesCharge(page);
+    await deployAndTakeCharge(page, () => releases.deploy(DETAIL_HEADERS.story, SECOND));
     await expect(notice(page)).toHaveCount(1);
     await expect(notice(page)).toBeVisible();
     await expect(notice(page)).toContainText(RELEASE_NOTICE.message);
@@ -114,13 +105,11 @@ test.describe('release notice', () => {
 
   test('"Später" closes it, and a later release does not bring it back in that run; the next start shows the newest', async ({ page, context, releases }) => {
     await start(page, releases, '', 'page-home');
-    await releases.deploy(DETAIL_HEADERS.story, SECOND);
-    await newWorkerTakesCharge(page);
+    await deployAndTakeCharge(page, () => releases.deploy(DETAIL_HEADERS.story, SECOND));
     await notice(page).getByRole('button', { name: RELEASE_NOTICE.later }).click();
     await expect(notice(page)).toHaveCount(0);
 
-    await releases.deploy(SECOND, THIRD);
-    await newWorkerTakesCharge(page);
+    await deployAndTakeCharge(page, () => releases.deploy(SECOND, THIRD));
     await page.waitForTimeout(SETTLE_MS);
     await expect(notice(page)).toHaveCount(0);
 
@@ -145,8 +134,7 @@ test.describe('release notice', () => {
     await page.waitForTimeout(SETTLE_MS);
     await expect(notice(page)).toHaveCount(0);
 
-    await releases.deployWorkerOnly();
-    await newWorkerTakesCharge(page);
+    await deployAndTakeCharge(page, () => releases.deployWorkerOnly());
     await page.waitForTimeout(SETTLE_MS);
     await expect(notice(page)).toHaveCount(0);
     expect(extra(log)).toEqual([]);
@@ -160,8 +148,7 @@ test.describe('release notice', () => {
     await perk.locator('ion-button').nth(3).click();
     await expect(toasts).toHaveCount(2);
 
-    await releases.deploy(DETAIL_HEADERS.story, SECOND);
-    await newWorkerTakesCharge(page);
+    await deployAndTakeCharge(page, () => releases.deploy(DETAIL_HEADERS.story, SECOND));
     await page.waitForTimeout(SETTLE_MS);
     await expect(notice(page)).toHaveCount(0);
     // A click lands only on an element that nothing covers.

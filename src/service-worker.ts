@@ -5,6 +5,7 @@ import { clientsClaim, type WorkboxPlugin } from 'workbox-core';
 import { registerRoute } from 'workbox-routing';
 import { NetworkFirst } from 'workbox-strategies';
 
+import { activationDone } from './worker/activation-done';
 import { hostDocumentKey, PAINTED_DOCUMENT } from './worker/host-document';
 import { CACHE_NAME, isInstallStatusRequest, type InstallStatus } from './worker/offline-cache';
 import { RaceStrategy } from './worker/race-strategy';
@@ -18,11 +19,13 @@ declare const INSTALL_LIST: readonly string[];
 const release = INSTALL_LIST.map((file) => new URL(file, self.location.href).href);
 
 // All or nothing: cache.addAll stores no file unless every one arrived with an ok status.
+// The skip counts only once the worker in charge has finished activating (two releases in quick succession).
 self.addEventListener('install', (event) => {
   event.waitUntil(
     caches
       .open(CACHE_NAME)
       .then((cache) => cache.addAll(release.map((address) => new Request(address, { cache: 'reload' }))))
+      .then(() => activationDone(self.registration.active))
       .then(() => self.skipWaiting()),
   );
 });

@@ -30,13 +30,17 @@ export function topPage(page: Page): Locator {
   return page.locator('ion-nav > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)').last();
 }
 
-/** Waits until exactly one page of the stack is shown and it is the given one. */
+/**
+ * Waits until exactly one page of the stack is shown, it is the given one, and the nav has
+ * finished its work (a page that left is gone from the stack by then).
+ */
 export async function expectTop(page: Page, selector: string): Promise<Locator> {
   const shown = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)');
   await expect(shown).toHaveCount(1);
   const top = page.locator(`ion-nav > ${selector}:not(.ion-page-hidden)`);
   await expect(top).toBeVisible();
   await expect(page.locator('ion-nav > .ion-page-invisible')).toHaveCount(0);
+  await expectSettled(page);
   return top;
 }
 

@@ -1,9 +1,14 @@
 import { Directive, ElementRef, inject, Injector, OnInit } from '@angular/core';
 
 import { NavigationService } from './navigation.service';
+import { releaseRenderWaits } from './render-waits';
 
 /** Hands the ion-nav it sits on to the app's navigation service. */
-@Directive({ selector: 'ion-nav[mfNavHost]' })
+@Directive({
+  selector: 'ion-nav[mfNavHost]',
+  // A finished move has rendered the page it shows: nothing is left to wait for.
+  host: { '(ionNavDidChange)': 'onNavChange()' },
+})
 export class NavHostDirective implements OnInit {
   private readonly element = inject<ElementRef<HTMLIonNavElement>>(ElementRef);
   private readonly injector = inject(Injector);
@@ -11,5 +16,9 @@ export class NavHostDirective implements OnInit {
 
   ngOnInit(): void {
     this.navigation.attach(this.element.nativeElement, this.injector);
+  }
+
+  protected onNavChange(): void {
+    releaseRenderWaits(this.element.nativeElement);
   }
 }

@@ -1,0 +1,24 @@
+import type { Page } from '@playwright/test';
+
+interface Watch {
+  mfControllerChange?: Promise<unknown>;
+}
+
+/**
+ * Serves the next release with `deploy`, lets the page's registration look for the new worker file as
+ * the browser does at a start, and resolves once the new worker is in charge. The watch starts before
+ * the deploy: the browser's own look, which it schedules after a page's requests, may find the new
+ * worker first, and its controller change would then pass unseen.
+ */
+export async function deployAndTakeCharge(page: Page, deploy: () => Promise<unknown>): Promise<void> {
+  await page.evaluate(() => {
+    (window as Watch).mfControllerChange = new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+  });
+  await deploy();
+  await page.evaluate(async () => {
+    await (await navigator.serviceWorker.getRegistration())!.update();
+    await (window as Watch).mfControllerChange;
+  });
+}
