@@ -1,8 +1,8 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
-import { createServer } from 'node:net';
 
+import { freePort } from '../free-port';
 import { elementId, newSession, type ElementRef } from './webdriver';
 import { boxOf, callOf, type InPage, type Tab, type TabOptions } from './tab';
 
@@ -15,17 +15,6 @@ function miniBrowser(): string {
   const path = listed.split('\n').find((line) => line.endsWith('/MiniBrowser'));
   if (!path) throw new Error('MiniBrowser not found: apt-get install webkit2gtk-driver (or run .ci/run)');
   return path;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 /** A virtual display of its own: Xvfb picks a free display number and says which. */
