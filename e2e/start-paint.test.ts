@@ -12,6 +12,8 @@ import { controlled, emptyHttpCache, expect, launchPhone, test, type Servers } f
 import { nextBuild } from './support/releases';
 
 const FRAME = 'iframe[data-mf-paint]';
+/** The frame the chooser shows; until it has run, both frames stand hidden. */
+const SHOWN_FRAME = `${FRAME}:not([hidden])`;
 const START_SCRIPT = /\/main-[\w-]{8}\.js$/;
 
 /**
@@ -89,9 +91,9 @@ test.describe("start screen painted from the worker's host document", () => {
         await page.addInitScript(probeFrames);
         const release = await holdStartScript(phone, page);
         await page.reload({ waitUntil: 'commit' });
-        const frame = page.frameLocator(FRAME);
+        const frame = page.frameLocator(SHOWN_FRAME);
         await expect(frame.getByRole('heading', { level: 1, name: 'Morrowfell' })).toBeVisible();
-        await expect(page.locator(FRAME)).toHaveAttribute('data-mf-paint', mode);
+        await expect(page.locator(SHOWN_FRAME)).toHaveAttribute('data-mf-paint', mode);
         // The script has not run: no component of the page framework is defined, the root element is empty.
         expect(await page.evaluate(() => [customElements.get('ion-app') === undefined, document.querySelector('mf-root')!.childElementCount])).toEqual([true, 0]);
         await expect(frame.locator('ion-card')).toHaveCount(HOME_CARDS.length);
@@ -115,10 +117,10 @@ test.describe("start screen painted from the worker's host document", () => {
     const own = await page.locator('ion-nav > page-home').ariaSnapshot();
     const release = await holdStartScript(phone, page);
     await page.reload({ waitUntil: 'commit' });
-    const painted = page.frameLocator(FRAME).locator('page-home');
+    const painted = page.frameLocator(SHOWN_FRAME).locator('page-home');
     await expect(painted.locator('ion-card')).toHaveCount(HOME_CARDS.length);
     expect(await painted.ariaSnapshot()).toBe(own);
-    expect(await page.frameLocator(FRAME).locator('[tabindex]:not([tabindex="-1"]), a[href], input').count()).toBe(0);
+    expect(await page.frameLocator(SHOWN_FRAME).locator('[tabindex]:not([tabindex="-1"]), a[href], input').count()).toBe(0);
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.localName)).toBe('body');
     await release();
@@ -147,7 +149,7 @@ test.describe("start screen painted from the worker's host document", () => {
       const page = await installed(phone, servers);
       const release = await holdStartScript(phone, page);
       await page.reload({ waitUntil: 'commit' });
-      const painted = page.frameLocator(FRAME).getByRole('button', { name: control });
+      const painted = page.frameLocator(SHOWN_FRAME).getByRole('button', { name: control });
       await painted.click();
       await painted.click();
       await release();
@@ -160,7 +162,7 @@ test.describe("start screen painted from the worker's host document", () => {
     const page = await installed(phone, servers);
     const release = await holdStartScript(phone, page);
     await page.reload({ waitUntil: 'commit' });
-    const frame = page.frameLocator(FRAME);
+    const frame = page.frameLocator(SHOWN_FRAME);
     const heading = frame.getByRole('heading', { level: 2, name: HOME_CARDS[2].header });
     await heading.scrollIntoViewIfNeeded();
     const paintedTop = (await heading.boundingBox())!.y;
@@ -195,7 +197,7 @@ test.describe("start screen painted from the worker's host document", () => {
     });
     const release = await holdStartScript(phone, page);
     await page.reload({ waitUntil: 'commit' });
-    await expect(page.frameLocator(FRAME).getByRole('heading', { level: 2, name: changed })).toBeVisible();
+    await expect(page.frameLocator(SHOWN_FRAME).getByRole('heading', { level: 2, name: changed })).toBeVisible();
     await release();
     await expect(page.locator('ion-nav > page-home').getByRole('heading', { level: 2, name: changed })).toBeVisible();
     await expect(page.locator(FRAME)).toHaveCount(0);
