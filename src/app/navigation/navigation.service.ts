@@ -74,7 +74,7 @@ export class NavigationService {
   /** Navigation work queued or running. */
   private pending = 0;
   private queue: Promise<void> = Promise.resolve();
-  /** The back control asked the history to go back; its popstate has not come yet. */
+  /** The service asked the history to go back (back control, home, a pop of the nav); its popstate has not come yet. */
   private awaitingPop = false;
   /** The service itself is adding a history entry. */
   private writing = false;
@@ -117,7 +117,7 @@ export class NavigationService {
     if (this.busy()) return;
     if (this.entries[0]?.page === this.rootPage) {
       if (this.depth === 0) return;
-      this.backRequested = true;
+      this.expectPop(true);
       history.go(-this.depth);
       return;
     }
@@ -143,12 +143,8 @@ export class NavigationService {
     return this.pending > 0 || this.awaitingPop;
   }
 
-  private get backRequested(): boolean {
-    return this.awaitingPop;
-  }
-
-  private set backRequested(requested: boolean) {
-    this.awaitingPop = requested;
+  private expectPop(expected: boolean): void {
+    this.awaitingPop = expected;
     this.reportBusy();
   }
 
@@ -166,13 +162,13 @@ export class NavigationService {
     event.preventDefault();
     event.stopImmediatePropagation();
     if (this.busy() || this.depth === 0) return;
-    this.backRequested = true;
+    this.expectPop(true);
     history.back();
   }
 
   private onPopState(): void {
-    const ownMove = this.backRequested;
-    this.backRequested = false;
+    const ownMove = this.awaitingPop;
+    this.expectPop(false);
     if (this.returning) {
       this.returning = false;
       return;
@@ -221,7 +217,7 @@ export class NavigationService {
       if (shown < 0 || shown >= this.depth) return;
       const steps = this.depth - shown;
       this.depth = shown;
-      this.backRequested = true;
+      this.expectPop(true);
       history.go(-steps);
     });
   }
