@@ -2,10 +2,15 @@
 // when the start screen is first painted (the painted frame's or the app's own first contentful
 // paint, whichever comes first), and when a tap on its "Killer" button, made as soon as it shows,
 // has been carried out (the killer list drawn).
-import { median, newPhone, spread, throttle, timeUntilDrawn } from './measure.mjs';
+// The page reports both moments itself, through a binding: Playwright's own page script, which its
+// waiting and polling run, costs about 0.1 s at 4x CPU and would otherwise fall into the start.
+import { median, newPhone, spread, throttle } from './measure.mjs';
 
-/** In every frame of the page: its first contentful paint, on the top document's clock. */
-function recordPaints() {
+/**
+ * In every frame of the page: its first contentful paint, on the top document's clock. In the top
+ * document: when a start screen has first been painted, and when the killer list is drawn with no page moving.
+ */
+function watchStart() {
   const record = (time) => {
     const paints = (window.top.mfPaints ??= []);
     paints.push(time);
@@ -15,24 +20,43 @@ function recordPaints() {
       if (entry.name === 'first-contentful-paint') record(performance.timeOrigin + entry.startTime - window.top.performance.timeOrigin);
     }
   }).observe({ type: 'paint', buffered: true });
+  if (window !== window.top) return;
+  const laidOut = (element) => {
+    const box = element?.getBoundingClientRect();
+    return box !== undefined && box.width > 0 && box.height > 0;
+  };
+  // Shown once painted: a tap on the painted frame before its style sheet applies would hit another button.
+  const shown = () => {
+    const frame = document.querySelector('iframe[data-mf-paint]');
+    const start = frame?.contentDocument?.querySelector('ion-card') != null || document.querySelector('ion-nav > page-home ion-card.hydrated') !== null;
+    return start && (window.mfPaints ?? []).length > 0;
+  };
+  const killerList = () => laidOut(document.querySelector('page-killer ion-card')) && !document.querySelector('ion-nav > .ion-page-invisible');
+  let reported = 'none';
+  const look = () => {
+    if (reported === 'none' && shown()) window.mfReport((reported = 'shown'), performance.now());
+    if (reported === 'shown' && killerList()) window.mfReport((reported = 'usable'), performance.now());
+    if (reported !== 'usable') requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 }
-
-const shownStartScreen = () => {
-  const frame = document.querySelector('iframe[data-mf-paint]');
-  if (frame && !frame.hidden && frame.contentDocument?.querySelector('ion-card')) return 'painted';
-  return document.querySelector('ion-nav > page-home ion-card.hydrated') ? 'app' : false;
-};
 
 async function once(context, url, killer) {
   const page = await context.newPage();
   try {
+    const moments = {};
+    const arrived = {};
+    const moment = (name) => (moments[name] ??= new Promise((resolve) => (arrived[name] = resolve)));
+    moment('shown');
+    moment('usable');
+    await page.exposeFunction('mfReport', (name, time) => arrived[name](time));
     const cdp = await throttle(page, { network: false });
     await cdp.send('Network.clearBrowserCache');
-    await page.addInitScript(recordPaints);
+    await page.addInitScript(watchStart);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(shownStartScreen, undefined, { polling: 'raf', timeout: 60_000 });
+    await moments.shown;
     await page.touchscreen.tap(killer.x, killer.y);
-    const usable = await timeUntilDrawn(page, 'page-killer ion-card');
+    const usable = await moments.usable;
     const firstPaint = Math.min(...(await page.evaluate(() => window.mfPaints ?? [])));
     return { firstPaint, usable };
   } finally {

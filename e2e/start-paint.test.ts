@@ -11,9 +11,8 @@ import { MODES } from './support/modes';
 import { controlled, emptyHttpCache, expect, launchPhone, test, type Servers } from './support/offline';
 import { nextBuild } from './support/releases';
 
+/** The painted frame: its chooser builds it for one mode only, from that mode's data block. */
 const FRAME = 'iframe[data-mf-paint]';
-/** The frame the chooser shows; until it has run, both frames stand hidden. */
-const SHOWN_FRAME = `${FRAME}:not([hidden])`;
 const START_SCRIPT = /\/main-[\w-]{8}\.js$/;
 
 /**
@@ -31,9 +30,9 @@ function probeFrames(): void {
   }).observe({ type: 'layout-shift', buffered: true });
   const look = (): void => {
     const frame = document.querySelector<HTMLIFrameElement>('iframe[data-mf-paint]');
-    const painted = frame !== null && !frame.hidden && frame.contentDocument?.querySelector('ion-card') != null;
+    const painted = frame?.contentDocument?.querySelector('ion-card') != null;
     const own = document.querySelector('ion-nav > page-home ion-card.hydrated') !== null;
-    const state = painted ? `painted ${frame.dataset['mfPaint']}` : own ? 'app' : 'none';
+    const state = painted ? `painted ${frame!.dataset['mfPaint']}` : own ? 'app' : 'none';
     if (seen.at(-1) !== state) seen.push(state);
     requestAnimationFrame(look);
   };
@@ -75,7 +74,7 @@ test.describe("start screen painted from the worker's host document", () => {
     const network = await (await fetch(`${servers.app}index.html`)).text();
     expect(network).not.toContain('data-mf-paint');
     const painted = await readFile(join(servers.www, PAINTED_DOCUMENT), 'utf8');
-    expect([...painted.matchAll(/<iframe data-mf-paint="(\w+)"/g)].map(([, mode]) => mode)).toEqual(['md', 'ios']);
+    expect([...painted.matchAll(/<script type="text\/html" data-mf-paint="(\w+)">/g)].map(([, mode]) => mode)).toEqual(['md', 'ios']);
     // Both carry the same head, in the same order, and the same empty root element.
     const head = (html: string) => html.slice(0, html.indexOf('</head>'));
     expect(head(painted)).toBe(head(network));
@@ -91,17 +90,17 @@ test.describe("start screen painted from the worker's host document", () => {
         await page.addInitScript(probeFrames);
         const release = await holdStartScript(phone, page);
         await page.reload({ waitUntil: 'commit' });
-        const frame = page.frameLocator(SHOWN_FRAME);
+        const frame = page.frameLocator(FRAME);
         await expect(frame.getByRole('heading', { level: 1, name: 'Morrowfell' })).toBeVisible();
-        await expect(page.locator(SHOWN_FRAME)).toHaveAttribute('data-mf-paint', mode);
+        await expect(page.locator(FRAME)).toHaveAttribute('data-mf-paint', mode);
         // The script has not run: no component of the page framework is defined, the root element is empty.
         expect(await page.evaluate(() => [customElements.get('ion-app') === undefined, document.querySelector('mf-root')!.childElementCount])).toEqual([true, 0]);
         await expect(frame.locator('ion-card')).toHaveCount(HOME_CARDS.length);
         await page.screenshot({ path: testInfo.outputPath(`painted-${mode}.png`) });
         await release();
         await expectTop(page, 'page-home');
-        await expect(page.locator(FRAME)).toHaveCount(0);
-        await expect(page.locator('iframe')).toHaveCount(0);
+        // Nothing of the painting stays: no frame, no data block, no early fetch of the start script.
+        await expect(page.locator('iframe, script[data-mf-paint], link[rel="modulepreload"]')).toHaveCount(0);
         // From the first painted frame on, nothing but the painted screen and then the app's own.
         const seen = await seenFrames(page);
         expect(seen.slice(seen.indexOf(`painted ${mode}`))).toEqual([`painted ${mode}`, 'app']);
@@ -117,10 +116,10 @@ test.describe("start screen painted from the worker's host document", () => {
     const own = await page.locator('ion-nav > page-home').ariaSnapshot();
     const release = await holdStartScript(phone, page);
     await page.reload({ waitUntil: 'commit' });
-    const painted = page.frameLocator(SHOWN_FRAME).locator('page-home');
+    const painted = page.frameLocator(FRAME).locator('page-home');
     await expect(painted.locator('ion-card')).toHaveCount(HOME_CARDS.length);
     expect(await painted.ariaSnapshot()).toBe(own);
-    expect(await page.frameLocator(SHOWN_FRAME).locator('[tabindex]:not([tabindex="-1"]), a[href], input').count()).toBe(0);
+    expect(await page.frameLocator(FRAME).locator('[tabindex]:not([tabindex="-1"]), a[href], input').count()).toBe(0);
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.localName)).toBe('body');
     await release();
@@ -149,7 +148,7 @@ test.describe("start screen painted from the worker's host document", () => {
       const page = await installed(phone, servers);
       const release = await holdStartScript(phone, page);
       await page.reload({ waitUntil: 'commit' });
-      const painted = page.frameLocator(SHOWN_FRAME).getByRole('button', { name: control });
+      const painted = page.frameLocator(FRAME).getByRole('button', { name: control });
       await painted.click();
       await painted.click();
       await release();
@@ -162,7 +161,7 @@ test.describe("start screen painted from the worker's host document", () => {
     const page = await installed(phone, servers);
     const release = await holdStartScript(phone, page);
     await page.reload({ waitUntil: 'commit' });
-    const frame = page.frameLocator(SHOWN_FRAME);
+    const frame = page.frameLocator(FRAME);
     const heading = frame.getByRole('heading', { level: 2, name: HOME_CARDS[2].header });
     await heading.scrollIntoViewIfNeeded();
     const paintedTop = (await heading.boundingBox())!.y;
@@ -179,7 +178,7 @@ test.describe("start screen painted from the worker's host document", () => {
     await page.addInitScript(probeFrames);
     await page.goto(`${servers.app}index.html#/k7`);
     await expectTop(page, 'page-k7');
-    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.locator('iframe, script[data-mf-paint], link[rel="modulepreload"]')).toHaveCount(0);
     expect((await seenFrames(page)).filter((state) => state.startsWith('painted'))).toEqual([]);
   });
 
@@ -197,7 +196,7 @@ test.describe("start screen painted from the worker's host document", () => {
     });
     const release = await holdStartScript(phone, page);
     await page.reload({ waitUntil: 'commit' });
-    await expect(page.frameLocator(SHOWN_FRAME).getByRole('heading', { level: 2, name: changed })).toBeVisible();
+    await expect(page.frameLocator(FRAME).getByRole('heading', { level: 2, name: changed })).toBeVisible();
     await release();
     await expect(page.locator('ion-nav > page-home').getByRole('heading', { level: 2, name: changed })).toBeVisible();
     await expect(page.locator(FRAME)).toHaveCount(0);

@@ -63,9 +63,6 @@ export function stillControls(html) {
     .replace(/<button\b/g, '<button tabindex="-1"');
 }
 
-/** Records the first tap on a control, for the app to carry out once it stands; scrolling is the browser's own. */
-const TAP_RECORDER = `document.addEventListener('click',function(e){var t=e.target.closest('[data-mf-tap]');if(t&&!document.documentElement.dataset.tap)document.documentElement.dataset.tap=t.dataset.mfTap;});`;
-
 const text = (raw) => raw.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /**
@@ -103,7 +100,7 @@ export function frameDocument(hydrated, { styleSheet, styleSheetText, icons, men
     `<!DOCTYPE html>${html}<head><meta charset="UTF-8"><title>Morrowfell</title>` +
     `<style>@layer components{${host}}</style><link rel="stylesheet" href="${styleSheet}">` +
     `<style>${inner}${partRules(styleSheetText)}</style></head>` +
-    `<body>${picture}<script>${TAP_RECORDER}</script></body></html>`
+    `<body>${picture}</body></html>`
   );
 }
 
@@ -162,35 +159,42 @@ export function splitComponentStyles(css, used = undefined) {
   return { host: host.join(''), inner: inner.join('') };
 }
 
-const attribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-
 /**
- * Before the first paint: shows the frame of Ionic's mode, unless the address names a page
- * (a deep link), where nothing of the start screen may show. The start script follows once the
- * frame has been painted: taken from the worker's cache, it would otherwise run before the
- * browser paints anything. The frame may have loaded already (WebKit loads it while the script
- * waits for the style sheet); a frame that never reports its load holds the start 3 s at most.
+ * Before the first paint: builds the frame of Ionic's mode from its data block, unless the address
+ * names a page (a deep link), where nothing of the start screen may show, or the page starts unseen;
+ * both blocks go. The start script is fetched at once but runs once the frame reports its first
+ * contentful paint (without paint timing: one frame after its style sheet): taken from the worker's
+ * cache, it would otherwise run before the browser paints anything. The frame records the first tap
+ * on a control for the app to carry out; a frame that never reports its paint holds the start 3 s at most.
  */
 const chooser = (startScript) => `(function(){
 var s=location.search,m=/[?&]ionic:mode=(ios|md)\\b/.exec(s),u=navigator.userAgent;
 var mode=m?m[1]:/iPhone|iPod|iPad/i.test(u)||/Macintosh/i.test(u)&&matchMedia('(any-pointer:coarse)').matches?'ios':'md';
-var home=location.hash===''||location.hash==='#'||location.hash==='#/',shown=null;
-document.querySelectorAll('iframe[data-mf-paint]').forEach(function(f){
-if(!home||f.dataset.mfPaint!==mode){f.remove();return;}
+var home=location.hash===''||location.hash==='#'||location.hash==='#/',here=document.currentScript,painting=null;
+document.querySelectorAll('script[data-mf-paint]').forEach(function(b){if(home&&b.dataset.mfPaint===mode)painting=b.text;b.remove();});
+var started=false,preload=null,start=function(){if(started)return;started=true;if(preload)preload.remove();var t=document.createElement('script');t.type='module';t.src=${JSON.stringify(startScript)};document.body.appendChild(t);};
+if(painting===null||document.visibilityState==='hidden'){start();return;}
+preload=document.createElement('link');preload.rel='modulepreload';preload.href=${JSON.stringify(startScript)};here.after(preload);
+var f=document.createElement('iframe');f.dataset.mfPaint=mode;f.title='Morrowfell';f.tabIndex=-1;
 f.style.cssText='position:fixed;inset:0;width:100%;height:100%;border:0;z-index:1;background:#000';
-f.hidden=false;shown=f;});
-var started=false,start=function(){if(started)return;started=true;var t=document.createElement('script');t.type='module';t.src=${JSON.stringify(startScript)};document.body.appendChild(t);};
-if(!shown){start();return;}
-var painted=function(){requestAnimationFrame(function(){setTimeout(start);});},d=shown.contentDocument;
-if(d&&d.URL==='about:srcdoc'&&d.readyState==='complete')painted();else shown.addEventListener('load',painted,{once:true});
+here.before(f);
+var d=f.contentDocument;d.open();d.write(painting);d.close();
+d.addEventListener('click',function(e){var t=e.target.closest('[data-mf-tap]');if(t&&!d.documentElement.dataset.tap)d.documentElement.dataset.tap=t.dataset.mfTap;});
+var w=d.defaultView,P=w.PerformanceObserver;
+if(P&&(P.supportedEntryTypes||[]).indexOf('paint')>=0)new P(function(list,o){if(list.getEntriesByName('first-contentful-paint').length){o.disconnect();start();}}).observe({type:'paint',buffered:true});
+else{var painted=function(){w.requestAnimationFrame(function(){setTimeout(start);});},sheet=d.querySelector('link[rel=stylesheet]');
+if(!sheet||sheet.sheet)painted();else{sheet.addEventListener('load',painted);sheet.addEventListener('error',painted);}}
 setTimeout(start,3000);
 })();`;
 
 const START_SCRIPT = /<script src="([^"]+)" type="module"><\/script>/;
 
+/** Text that would end a data block early, or change how the parser reads it. */
+const NOT_IN_DATA_BLOCK = /<\/?script|<!--/i;
+
 /**
- * The host document that the worker serves: the network's, with the painted frames before its
- * root element, and its start script started by the frames' chooser.
+ * The host document that the worker serves: the network's, with the painted frames' documents as
+ * data blocks before its root element, and its start script started by their chooser.
  */
 export function paintedHostDocument(hostDocument, frames) {
   const root = '<mf-root></mf-root>';
@@ -198,7 +202,10 @@ export function paintedHostDocument(hostDocument, frames) {
   const startScript = START_SCRIPT.exec(hostDocument)?.[1];
   if (startScript === undefined) throw new Error('paint: the host document has no start script');
   const painted = frames
-    .map(({ mode, html }) => `<iframe data-mf-paint="${mode}" title="Morrowfell" tabindex="-1" hidden srcdoc="${attribute(html)}"></iframe>`)
+    .map(({ mode, html }) => {
+      if (NOT_IN_DATA_BLOCK.test(html)) throw new Error(`paint: the ${mode} frame holds a script or a comment`);
+      return `<script type="text/html" data-mf-paint="${mode}">${html}</script>`;
+    })
     .join('\n  ');
   return hostDocument
     .replace(START_SCRIPT, '')

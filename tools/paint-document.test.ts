@@ -66,12 +66,21 @@ describe('painted start screen', () => {
     expect(frame).toContain('<ion-nav class="sc-x-h"><ion-card-content class="in sc-x">Zwei &amp; drei</ion-card-content></ion-nav>');
   });
 
-  it('puts the frames before the empty root element and lets their chooser start the script; the head stays', () => {
+  it('puts the frames as data blocks before the empty root element and lets their chooser start the script; the head stays', () => {
     const host = '<!DOCTYPE html>\n<html><head><title>M</title></head>\n<body>\n  <mf-root></mf-root>\n<script src="main-ABCDEFGH.js" type="module"></script></body>\n</html>';
     const painted = paintedHostDocument(host, [{ mode: 'md', html: '<p class="a">"x" & y</p>' }]);
-    expect(painted.startsWith('<!DOCTYPE html>\n<html><head><title>M</title></head>\n<body>\n  <iframe data-mf-paint="md" title="Morrowfell" tabindex="-1" hidden srcdoc="<p class=&quot;a&quot;>&quot;x&quot; &amp; y</p>"></iframe>')).toBe(true);
+    expect(painted.startsWith('<!DOCTYPE html>\n<html><head><title>M</title></head>\n<body>\n  <script type="text/html" data-mf-paint="md"><p class="a">"x" & y</p></script>')).toBe(true);
     expect(painted).toContain('t.src="main-ABCDEFGH.js"');
+    expect(painted).toContain('preload.href="main-ABCDEFGH.js"');
     expect(painted).not.toContain('<script src=');
     expect(painted).toMatch(/<\/script>\n {2}<mf-root><\/mf-root>\n<\/body>/);
   });
+
+  it.each([['a script', '<p></p><script>x()</script>'], ['an end tag of a script', '<p>a</SCRIPT>'], ['a comment', '<p><!-- x --></p>']])(
+    'refuses a frame that holds %s, which would end or bend its data block',
+    (_, html) => {
+      const host = '<!DOCTYPE html>\n<html><head></head>\n<body>\n  <mf-root></mf-root>\n<script src="main-ABCDEFGH.js" type="module"></script></body>\n</html>';
+      expect(() => paintedHostDocument(host, [{ mode: 'ios', html }])).toThrow(/ios frame holds a script or a comment/);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { expect, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
 
+import { NAVIGATING_ATTRIBUTE } from '../../src/app/navigation/navigating';
 import { serverKind } from './web-server';
 
 /** The app's address on the server of the running test's project. */
@@ -49,7 +50,7 @@ export async function expectTop(page: Page, selector: string): Promise<Locator> 
  * set off, were there one, would show by then.
  */
 export async function expectSettled(page: Page): Promise<void> {
-  await expect(page.locator('ion-nav')).not.toHaveAttribute('data-navigating');
+  await expect(page.locator('ion-nav')).not.toHaveAttribute(NAVIGATING_ATTRIBUTE);
 }
 
 /** Opens the app, at a deep link when a hash is given, and waits for its first page. */

@@ -14,6 +14,7 @@ import { hashForSegment, linkForHash } from './address';
 import { closeAllLayers, closeTopLayer } from './back-layers';
 import { focusPageHeading } from './focus-heading';
 import type { Link } from './link';
+import { NAVIGATING_ATTRIBUTE } from './navigating';
 import { DEEP_LINK_CONFIG, PAGE_COMPONENT, PAGE_MODULE_LOADERS, ROOT_PAGE } from './navigation-tokens';
 import type { PageClass } from './page';
 
@@ -153,7 +154,7 @@ export class NavigationService {
    * whoever waits for the stack to settle (a test, a tool) waits for that fact, not for a time.
    */
   private reportBusy(): void {
-    this.nav?.toggleAttribute('data-navigating', this.busy());
+    this.nav?.toggleAttribute(NAVIGATING_ATTRIBUTE, this.busy());
   }
 
   private onBackControl(event: Event): void {

@@ -1,3 +1,5 @@
+import { NAVIGATING_ATTRIBUTE } from '../navigation/navigating';
+
 /**
  * The worker's host document shows the start screen painted at build time, in a frame over the
  * app, until the app's own start screen stands. Then the frame goes, in one frame of the screen,
@@ -7,8 +9,8 @@
 /** The painted frame; the controls a tap may have named, in the same order as the painted ones. */
 const FRAME = 'iframe[data-mf-paint]';
 const TAP_TARGETS = 'ion-menu-button, ion-button';
-/** Frames to wait at most for the start screen's visible icons, which Ionic draws a little later. */
-const ICON_FRAMES = 30;
+/** Frames to wait at most for the start screen's visible icons (Ionic draws them a little later), or for the nav to settle. */
+const MOST_FRAMES = 30;
 
 const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -37,15 +39,22 @@ export async function handOverPaint(): Promise<void> {
     const tap = painted?.documentElement.dataset['tap'];
     return tap === undefined ? undefined : shown.querySelectorAll<HTMLElement>(TAP_TARGETS)[Number(tap)];
   };
-  // A tap made while the app started goes on with the next frame: what it opens covers the change of screens.
+  // A tap made while the app started goes on at once: what it opens covers the change of screens.
+  // Taps wait for a free main thread, so one may still arrive while the icons are drawn.
   let target = tapped();
   if (target === undefined) {
     const scroller = await shown.querySelector('ion-content')?.getScrollElement();
     if (scroller && painted) scroller.scrollTop = painted.querySelector('.inner-scroll')?.scrollTop ?? 0;
-    for (let i = 0; i < ICON_FRAMES && !iconsDrawn(shown); i++) await nextFrame();
+    for (let i = 0; i < MOST_FRAMES && target === undefined && !iconsDrawn(shown); i++) {
+      await nextFrame();
+      target = tapped();
+    }
+    if (target === undefined) await nextFrame();
+    target ??= tapped();
   }
-  await nextFrame();
-  target ??= tapped();
+  // The nav takes no new page while it finishes showing the first one.
+  const nav = shown.parentElement;
+  for (let i = 0; target !== undefined && i < MOST_FRAMES && nav?.hasAttribute(NAVIGATING_ATTRIBUTE); i++) await nextFrame();
   frame.remove();
   target?.click();
 }
