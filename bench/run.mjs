@@ -146,10 +146,9 @@ try {
     await warm.close();
 
     // The same warm start: the start screen's first paint (painted from the worker's host document) and a tap on it carried out.
-    const warmStart = await warmStartFigures(browser, url, RUNS);
-    const warmBeside = besideUrl && (await warmStartFigures(browser, besideUrl, RUNS));
+    const [warmStart, warmBeside] = await warmStartFigures(browser, besideUrl === undefined ? [url] : [url, besideUrl], RUNS);
     row('Warm start (worker in charge, network cut, HTTP cache emptied, 4x CPU): start screen first painted', sideBySide(ms(warmStart.firstPaint), warmBeside && ms(warmBeside.firstPaint)), '<= 300 ms');
-    row('Warm start: start screen usable (a tap on "Killer" as soon as it shows, until the killer list is drawn)', sideBySide(ms(warmStart.usable), warmBeside && ms(warmBeside.usable)), 'no later than before');
+    row('Warm start: start screen usable (a tap on "Killer" as soon as it is painted, until the killer list is drawn)', sideBySide(ms(warmStart.usable), warmBeside && ms(warmBeside.usable)), 'no later than before');
 
     // A new user: the first start, then "Für offline speichern" against the local picture server.
     const saving = await offlineCacheFigures(browser, url, RUNS);

@@ -64,29 +64,41 @@ async function once(context, url, killer) {
   }
 }
 
-/** Medians (and spreads) over `runs` warm starts of the app at `url` (its host document's address). */
-export async function warmStartFigures(browser, url, runs) {
+/** A phone that has visited the app at `url` once: the worker in charge, the network cut; and where its "Killer" button lies. */
+async function installedPhone(browser, url) {
   const context = await newPhone(browser, { serviceWorkers: 'allow' });
+  const visitor = await context.newPage();
+  await visitor.goto(url);
+  await visitor.evaluate(() => navigator.serviceWorker.ready);
+  await visitor.reload();
+  await visitor.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const button = visitor.locator('ion-nav > page-home ion-button.large-button').nth(1);
+  await button.waitFor();
+  const box = await button.boundingBox();
+  await visitor.close();
+  await context.setOffline(true);
+  return { context, url, killer: { x: box.x + box.width / 2, y: box.y + box.height / 2 } };
+}
+
+/**
+ * Medians (and spreads) over `runs` warm starts of each app at `urls` (their host documents'
+ * addresses). The apps take turns, start by start, so that a change in the machine's load falls
+ * on each of them alike.
+ */
+export async function warmStartFigures(browser, urls, runs) {
+  const phones = [];
   try {
-    const visitor = await context.newPage();
-    await visitor.goto(url);
-    await visitor.evaluate(() => navigator.serviceWorker.ready);
-    await visitor.reload();
-    await visitor.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    const button = visitor.locator('ion-nav > page-home ion-button.large-button').nth(1);
-    await button.waitFor();
-    const box = await button.boundingBox();
-    const killer = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await visitor.close();
-    await context.setOffline(true);
-    const results = [];
-    for (let i = 0; i < runs; i++) results.push(await once(context, url, killer));
-    const figure = (key) => {
-      const values = results.map((result) => result[key]);
+    for (const url of urls) phones.push(await installedPhone(browser, url));
+    const results = phones.map(() => []);
+    for (let i = 0; i < runs; i++) {
+      for (const [n, { context, url, killer }] of phones.entries()) results[n].push(await once(context, url, killer));
+    }
+    const figure = (own, key) => {
+      const values = own.map((result) => result[key]);
       return { median: median(values), spread: spread(values), values };
     };
-    return { firstPaint: figure('firstPaint'), usable: figure('usable') };
+    return results.map((own) => ({ firstPaint: figure(own, 'firstPaint'), usable: figure(own, 'usable') }));
   } finally {
-    await context.close();
+    await Promise.all(phones.map(({ context }) => context.close()));
   }
 }
