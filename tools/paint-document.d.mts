@@ -6,6 +6,6 @@ export function matchesSome(selectors: string, used: ReadonlySet<string>): boole
 export function splitComponentStyles(css: string, used?: ReadonlySet<string>): { host: string; inner: string };
 export function frameDocument(
   hydrated: string,
-  options: { styleSheet: string; styleSheetText: string; icons: Readonly<Record<string, string>>; menuIcon: string },
+  options: { styleSheetText: string; icons: Readonly<Record<string, string>>; menuIcon: string },
 ): string;
 export function paintedHostDocument(hostDocument: string, frames: readonly { mode: string; html: string }[]): string;

@@ -81,10 +81,10 @@ function settled(body) {
 }
 
 /**
- * The frame's own document: Ionic's rendering with its component styles, then the app's style sheet,
- * which outranks them as it outranks a component's own rules in the browser.
+ * The frame's own document: Ionic's rendering with its component styles and the app's style sheet,
+ * all in the document itself, so that the frame asks nothing of the network or the worker.
  */
-export function frameDocument(hydrated, { styleSheet, styleSheetText, icons, menuIcon }) {
+export function frameDocument(hydrated, { styleSheetText, icons, menuIcon }) {
   const head = hydrated.match(/<head>([\s\S]*?)<\/head>/)?.[1];
   const body = hydrated.match(/<body>([\s\S]*?)<\/body>/)?.[1];
   const html = hydrated.match(/<html\b[^>]*>/)?.[0];
@@ -96,10 +96,10 @@ export function frameDocument(hydrated, { styleSheet, styleSheetText, icons, men
   const picture = stillControls(drawIcons(settled(body), { icons, menuIcon }));
   const used = new Set([...`${html}${picture}`.matchAll(/\bclass=["']([^"']*)["']/g)].flatMap(([, names]) => names.split(/\s+/)));
   const { host, inner } = splitComponentStyles([...head.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) => css).join(''), used);
+  const app = splitComponentStyles(styleSheetText, used);
   return (
     `<!DOCTYPE html>${html}<head><meta charset="UTF-8"><title>Morrowfell</title>` +
-    `<style>@layer components{${host}}</style><link rel="stylesheet" href="${styleSheet}">` +
-    `<style>${inner}${partRules(styleSheetText)}</style></head>` +
+    `<style>@layer components{${host}}${app.host}${app.inner}${inner}${partRules(styleSheetText)}</style></head>` +
     `<body>${picture}</body></html>`
   );
 }
@@ -163,7 +163,7 @@ export function splitComponentStyles(css, used = undefined) {
  * Before the first paint: builds the frame of Ionic's mode from its data block, unless the address
  * names a page (a deep link), where nothing of the start screen may show, or the page starts unseen;
  * both blocks go. The start script is fetched at once but runs once the frame reports its first
- * contentful paint (without paint timing: one frame after its style sheet): taken from the worker's
+ * contentful paint (without paint timing: after its first frame): taken from the worker's
  * cache, it would otherwise run before the browser paints anything. The frame records the first tap
  * on a control for the app to carry out; a frame that never reports its paint holds the start 3 s at most.
  */
@@ -182,8 +182,7 @@ var d=f.contentDocument;d.open();d.write(painting);d.close();
 d.addEventListener('click',function(e){var t=e.target.closest('[data-mf-tap]');if(t&&!d.documentElement.dataset.tap)d.documentElement.dataset.tap=t.dataset.mfTap;});
 var w=d.defaultView,P=w.PerformanceObserver;
 if(P&&(P.supportedEntryTypes||[]).indexOf('paint')>=0)new P(function(list,o){if(list.getEntriesByName('first-contentful-paint').length){o.disconnect();start();}}).observe({type:'paint',buffered:true});
-else{var painted=function(){w.requestAnimationFrame(function(){setTimeout(start);});},sheet=d.querySelector('link[rel=stylesheet]');
-if(!sheet||sheet.sheet)painted();else{sheet.addEventListener('load',painted);sheet.addEventListener('error',painted);}}
+else w.requestAnimationFrame(function(){setTimeout(start);});
 setTimeout(start,3000);
 })();`;
 

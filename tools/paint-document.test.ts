@@ -57,12 +57,16 @@ describe('painted start screen', () => {
     );
   });
 
-  it('gives the frame the app style sheet after the component host rules, and keeps text Ionic put into comments', () => {
+  it('gives the frame the app style sheet after the component host rules, all in the document, and keeps text Ionic put into comments', () => {
     const hydrated =
       '<!doctype html><html mode="md" class="md"><head><style>/*!@:host*/.sc-x-h{a:b}/*!@.in*/.in.sc-x{c:d}/*!@.gone*/.gone.sc-x{e:f}</style></head>' +
       '<body><ion-nav hidden="" class="sc-x-h"><ion-card-content class="in sc-x"><!--s-nt-Zwei & drei--></ion-card-content></ion-nav></body></html>';
-    const frame = frameDocument(hydrated, { styleSheet: 'styles-ABCDEFGH.css', styleSheetText: '', icons: {}, menuIcon: menu });
-    expect(frame).toContain('<html mode="md" class="md"><head><meta charset="UTF-8"><title>Morrowfell</title><style>@layer components{.sc-x-h{a:b}}</style><link rel="stylesheet" href="styles-ABCDEFGH.css"><style>.in.sc-x{c:d}</style>');
+    const styleSheetText = 'html.md{g:h}.plt-ios ion-nav{i:j}@media (min-width:1px){.gone{k:l}}';
+    const frame = frameDocument(hydrated, { styleSheetText, icons: {}, menuIcon: menu });
+    expect(frame).toContain(
+      '<html mode="md" class="md"><head><meta charset="UTF-8"><title>Morrowfell</title><style>@layer components{.sc-x-h{a:b}}html.md{g:h}@media (min-width:1px){.gone{k:l}}.in.sc-x{c:d}</style></head>',
+    );
+    expect(frame).not.toContain('<link');
     expect(frame).toContain('<ion-nav class="sc-x-h"><ion-card-content class="in sc-x">Zwei &amp; drei</ion-card-content></ion-nav>');
   });
 

@@ -44,7 +44,7 @@ export async function paint(www) {
     const errors = result.diagnostics.filter((diagnostic) => diagnostic.level === 'error');
     if (errors.length) throw new Error(`paint: Ionic could not render the ${mode} start screen: ${errors.map((e) => e.messageText).join('; ')}`);
     if (!result.html.includes(`mode="${mode}"`)) throw new Error(`paint: Ionic rendered another mode than ${mode}`);
-    frames.push({ mode, html: frameDocument(result.html, { styleSheet, styleSheetText, icons: ICONS, menuIcon: MENU_ICONS[mode] }) });
+    frames.push({ mode, html: frameDocument(result.html, { styleSheetText, icons: ICONS, menuIcon: MENU_ICONS[mode] }) });
   }
   writeFileSync(join(www, PAINTED_DOCUMENT), paintedHostDocument(hostDocument, frames));
 }
