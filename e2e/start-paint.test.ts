@@ -173,14 +173,25 @@ test.describe("start screen painted from the worker's host document", () => {
     expect((await own.boundingBox())!.y).toBeCloseTo(paintedTop, 0);
   });
 
-  test('a warm start at a deep link shows no frame of the start screen', async ({ phone, servers }) => {
-    const page = await installed(phone, servers);
-    await page.addInitScript(probeFrames);
-    await page.goto(`${servers.app}index.html#/k7`);
-    await expectTop(page, 'page-k7');
-    await expect(page.locator('iframe, script[data-mf-paint], link[rel="modulepreload"]')).toHaveCount(0);
-    expect((await seenFrames(page)).filter((state) => state.startsWith('painted'))).toEqual([]);
-  });
+  /** Makes the page start unseen, as one opened behind another does. */
+  function startUnseen(): void {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+  }
+  const unpainted: readonly { readonly start: string; readonly hash: string; readonly page: string; readonly before?: () => void }[] = [
+    { start: 'at a deep link', hash: '#/k7', page: 'page-k7' },
+    { start: 'in a page that starts unseen', hash: '', page: 'page-home', before: startUnseen },
+  ];
+  for (const { start, hash, page: shown, before } of unpainted) {
+    test(`a warm start ${start} shows no frame of the start screen`, async ({ phone, servers }) => {
+      const page = await installed(phone, servers);
+      if (before) await page.addInitScript(before);
+      await page.addInitScript(probeFrames);
+      await page.goto(`${servers.app}index.html${hash}`);
+      await expectTop(page, shown);
+      await expect(page.locator('iframe, script[data-mf-paint], link[rel="modulepreload"]')).toHaveCount(0);
+      expect((await seenFrames(page)).filter((state) => state.startsWith('painted'))).toEqual([]);
+    });
+  }
 
   test("after an update, the painted screen is the new release's", async ({ phone, servers }) => {
     const page = await installed(phone, servers);
