@@ -73,10 +73,11 @@ test.describe('the app\'s own server', () => {
   test('a file cut short or removed while it is sent ends that answer only', async () => {
     const big = join(dir, 'chunk-CCCCCCCC.js');
     await writeFile(big, Buffer.alloc(16 * 1024 * 1024, 'x'));
+    let removed: Promise<void> | undefined;
     const cut = new Promise<string>((resolve) => {
       const req = request({ host: '127.0.0.1', port: server.port, path: '/chunk-CCCCCCCC.js' }, (res) => {
         // Cut the file once the first bytes are here, then read on: the answer ends early or whole, never hangs.
-        res.once('data', () => void truncate(big, 10).then(() => unlink(big)));
+        res.once('data', () => (removed = truncate(big, 10).then(() => unlink(big))));
         res.on('data', () => undefined);
         res.on('end', () => resolve('ended'));
         res.on('error', () => resolve('cut'));
@@ -86,6 +87,8 @@ test.describe('the app\'s own server', () => {
       req.end();
     });
     expect(['ended', 'cut']).toContain(await cut);
+    // The answer may end before the file is gone: ask again only once it is.
+    await removed;
     expect((await get(server.port, '/chunk-CCCCCCCC.js')).status).toBe(404);
     expect((await get(server.port, '/index.html')).status).toBe(200);
     expect(server.child.exitCode).toBeNull();
