@@ -87,7 +87,7 @@ export const HOME_CARDS: readonly [InfoCard, InfoCard, InfoCard] = [
       'einzigartige mit, dazu kommen allgemeine Perks und die lehrbaren Perks anderer Killer. Manche verraten dir, ' +
       'wo gerade repariert wird, andere lassen angefangene Signalfeuer wieder erkalten, bestrafen Rettungen vom ' +
       'Dornpfahl oder halten die Talpforten länger verschlossen. Der Schlüssel zum Sieg ist ständiger Druck: ' +
-      'Patrouilliere zwischen Signalfeuern, die nah beieinander stehen, ersticke die Glut angefangener Reparaturen ' +
+      'Patrouilliere zwischen Signalfeuern, die nah beieinanderstehen, ersticke die Glut angefangener Reparaturen ' +
       'und verteidige das Gebiet, in dem die letzten Signalfeuer stehen, statt dich quer über den Schauplatz ' +
       'hetzen zu lassen. Je länger die Überlebenden brauchen, desto öfter unterläuft einem von ihnen ein Fehler – ' +
       'und der Nebel ist geduldig.',
