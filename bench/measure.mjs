@@ -15,6 +15,17 @@ export function newPhone(browser, options = {}) {
   return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, ...options });
 }
 
+/** A phone whose page at `url` the cache worker has installed itself for and is in charge of. */
+export async function controlledPhone(browser, url) {
+  const context = await newPhone(browser, { serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  return { context, page };
+}
+
 /** Slows the page's CPU by 4 and, unless told otherwise, its network to slow 4G. */
 export async function throttle(page, { network = true } = {}) {
   const cdp = await page.context().newCDPSession(page);

@@ -6,7 +6,7 @@ import { build, pictureBase, ROOT } from '../tools/build.mjs';
 import { startAppServer, startPictureServer } from '../tools/serve.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { memoryRows } from './memory.mjs';
-import { launch, median, newPhone, repeat, throttle, timeUntilDrawn } from './measure.mjs';
+import { controlledPhone, launch, median, newPhone, repeat, throttle, timeUntilDrawn } from './measure.mjs';
 import { offlineCacheFigures } from './offline.mjs';
 import { firstOpeningRow, queryRows, startBundleRow } from './search.mjs';
 import { startTasks } from './start-tasks.mjs';
@@ -104,12 +104,7 @@ try {
     for (const memoryRow of await memoryRows(browser, url)) row(...memoryRow);
 
     // With the cache worker in charge: the cache after every page, then starts with the network cut.
-    const warm = await newPhone(browser, { serviceWorkers: 'allow' });
-    const visitor = await warm.newPage();
-    await visitor.goto(url);
-    await visitor.evaluate(() => navigator.serviceWorker.ready);
-    await visitor.reload();
-    await visitor.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const { context: warm, page: visitor } = await controlledPhone(browser, url);
     const segments = ['killer', 'survival', 'perk', 'k5b', ...Array.from({ length: 12 }, (_, i) => `k${i + 1}`), ...Array.from({ length: 13 }, (_, i) => `s${i + 1}`)];
     for (const segment of segments) {
       await visitor.goto(`${url}#/${segment}`);

@@ -1,10 +1,10 @@
 // Starts with the cache worker in charge, the network cut and the HTTP cache emptied, at 4x CPU:
 // when the start screen is first painted (the painted frame's or the app's own first contentful
-// paint, whichever comes first), and when a tap on its "Killer" button, made as soon as it shows,
-// has been carried out (the killer list drawn).
+// paint, whichever comes first), and when a tap on its "Killer" button, made as soon as it has been
+// painted, has been carried out (the killer list drawn).
 // The page reports both moments itself, through a binding: Playwright's own page script, which its
 // waiting and polling run, costs about 0.1 s at 4x CPU and would otherwise fall into the start.
-import { median, newPhone, spread, throttle } from './measure.mjs';
+import { controlledPhone, median, spread, throttle } from './measure.mjs';
 
 /**
  * In every frame of the page: its first contentful paint, on the top document's clock. In the top
@@ -44,11 +44,8 @@ function watchStart() {
 async function once(context, url, killer) {
   const page = await context.newPage();
   try {
-    const moments = {};
     const arrived = {};
-    const moment = (name) => (moments[name] ??= new Promise((resolve) => (arrived[name] = resolve)));
-    moment('shown');
-    moment('usable');
+    const moments = Object.fromEntries(['shown', 'usable'].map((name) => [name, new Promise((resolve) => (arrived[name] = resolve))]));
     await page.exposeFunction('mfReport', (name, time) => arrived[name](time));
     const cdp = await throttle(page, { network: false });
     await cdp.send('Network.clearBrowserCache');
@@ -66,12 +63,7 @@ async function once(context, url, killer) {
 
 /** A phone that has visited the app at `url` once: the worker in charge, the network cut; and where its "Killer" button lies. */
 async function installedPhone(browser, url) {
-  const context = await newPhone(browser, { serviceWorkers: 'allow' });
-  const visitor = await context.newPage();
-  await visitor.goto(url);
-  await visitor.evaluate(() => navigator.serviceWorker.ready);
-  await visitor.reload();
-  await visitor.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const { context, page: visitor } = await controlledPhone(browser, url);
   const button = visitor.locator('ion-nav > page-home ion-button.large-button').nth(1);
   await button.waitFor();
   const box = await button.boundingBox();

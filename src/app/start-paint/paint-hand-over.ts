@@ -49,8 +49,10 @@ export async function handOverPaint(): Promise<void> {
       await nextFrame();
       target = tapped();
     }
-    if (target === undefined) await nextFrame();
-    target ??= tapped();
+    if (target === undefined) {
+      await nextFrame();
+      target = tapped();
+    }
   }
   // The nav takes no new page while it finishes showing the first one.
   const nav = shown.parentElement;
