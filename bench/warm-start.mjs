@@ -1,40 +1,38 @@
 // Starts with the cache worker in charge, the network cut and the HTTP cache emptied, at 4x CPU:
-// when the start screen is first painted (the painted frame's or the app's own first contentful
-// paint, whichever comes first), and when a tap on its "Killer" button, made as soon as it has been
-// painted, has been carried out (the killer list drawn).
+// when the start screen is first painted (the painted copy or the app's own), and when a tap on its
+// "Killer" button, made as soon as it has been painted, has been carried out (the killer list drawn).
 // The page reports both moments itself, through a binding: Playwright's own page script, which its
 // waiting and polling run, costs about 0.1 s at 4x CPU and would otherwise fall into the start.
+import { STILL_PREFIX } from '../tools/paint-document.mjs';
 import { controlledPhone, median, spread, throttle } from './measure.mjs';
 
 /**
- * In every frame of the page: its first contentful paint, on the top document's clock. In the top
- * document: when a start screen has first been painted, and when the killer list is drawn with no page moving.
+ * When a start screen has first been painted (the painted copy's or the app's own first contentful
+ * paint), and when the killer list is drawn with no page moving.
  */
-function watchStart() {
-  const record = (time) => {
-    const paints = (window.top.mfPaints ??= []);
-    paints.push(time);
-  };
+function watchStart(paintedCard) {
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.name === 'first-contentful-paint') record(performance.timeOrigin + entry.startTime - window.top.performance.timeOrigin);
-    }
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') window.mfFirstPaint = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
-  if (window !== window.top) return;
   const laidOut = (element) => {
     const box = element?.getBoundingClientRect();
     return box !== undefined && box.width > 0 && box.height > 0;
   };
-  // Shown once painted: a tap on the painted frame before its style sheet applies would hit another button.
-  const shown = () => {
-    const frame = document.querySelector('iframe[data-mf-paint]');
-    const start = frame?.contentDocument?.querySelector('ion-card') != null || document.querySelector('ion-nav > page-home ion-card.hydrated') !== null;
-    return start && (window.mfPaints ?? []).length > 0;
-  };
+  // In the frame that draws it: the painted screen carries its styles before its elements, and the
+  // app's cards are marked hydrated once theirs apply.
+  const shown = () =>
+    document.querySelector('div[data-mf-paint]')?.shadowRoot?.querySelector(paintedCard) != null ||
+    document.querySelector('ion-nav > page-home ion-card.hydrated') !== null;
   const killerList = () => laidOut(document.querySelector('page-killer ion-card')) && !document.querySelector('ion-nav > .ion-page-invisible');
+  // Reported once that frame has gone to the screen, in the task after it: a tap sent before would
+  // meet the page's scale from before its viewport applied, and land elsewhere. The tap then waits,
+  // as a user's would, for the main thread to be free.
   let reported = 'none';
   const look = () => {
-    if (reported === 'none' && shown()) window.mfReport((reported = 'shown'), performance.now());
+    if (reported === 'none' && shown()) {
+      reported = 'shown';
+      setTimeout(() => window.mfReport('shown', performance.now()));
+    }
     if (reported === 'shown' && killerList()) window.mfReport((reported = 'usable'), performance.now());
     if (reported !== 'usable') requestAnimationFrame(look);
   };
@@ -49,12 +47,12 @@ async function once(context, url, killer) {
     await page.exposeFunction('mfReport', (name, time) => arrived[name](time));
     const cdp = await throttle(page, { network: false });
     await cdp.send('Network.clearBrowserCache');
-    await page.addInitScript(watchStart);
+    await page.addInitScript(watchStart, `${STILL_PREFIX}ion-card`);
     await page.goto(url, { waitUntil: 'commit' });
     await moments.shown;
     await page.touchscreen.tap(killer.x, killer.y);
     const usable = await moments.usable;
-    const firstPaint = Math.min(...(await page.evaluate(() => window.mfPaints ?? [])));
+    const firstPaint = await page.evaluate(() => window.mfFirstPaint);
     return { firstPaint, usable };
   } finally {
     await page.close();

@@ -6,20 +6,25 @@ import type { BrowserContext, Page, Route } from '@playwright/test';
 import { HOME_CARDS } from '../src/content/home-cards';
 import { CONTROL_LABELS, SECTION_LABELS } from '../src/content/sections';
 import { PAINTED_DOCUMENT } from '../src/worker/host-document';
+import { STILL_PREFIX } from '../tools/paint-document.mjs';
 import { expectTop, stackSize } from './support/app';
 import { MODES } from './support/modes';
 import { controlled, emptyHttpCache, expect, launchPhone, test, type Servers } from './support/offline';
 import { nextBuild } from './support/releases';
 
-/** The painted frame: its chooser builds it for one mode only, from that mode's data block. */
-const FRAME = 'iframe[data-mf-paint]';
+/** The painted screen: its chooser writes it for one mode only, from that mode's data block. */
+const PAINTED = 'div[data-mf-paint]';
+/** A card of the painted screen, under its still name. */
+const PAINTED_CARD = `${STILL_PREFIX}ion-card`;
+/** What a finished start leaves of the painting: nothing, neither picture, nor data block, nor early fetch of the start script. */
+const PAINT_LEFTOVERS = '[data-mf-paint], link[rel="modulepreload"]';
 const START_SCRIPT = /\/main-[\w-]{8}\.js$/;
 
 /**
  * What each animation frame of the page showed from its very start: the painted start screen,
  * the app's own one, or neither; and the layout shifts of the whole start.
  */
-function probeFrames(): void {
+function probeFrames(paintedCard: string): void {
   const seen: string[] = [];
   let shifted = 0;
   Object.assign(window, { mfSeen: seen, mfShifted: () => shifted });
@@ -29,10 +34,10 @@ function probeFrames(): void {
     }
   }).observe({ type: 'layout-shift', buffered: true });
   const look = (): void => {
-    const frame = document.querySelector<HTMLIFrameElement>('iframe[data-mf-paint]');
-    const painted = frame?.contentDocument?.querySelector('ion-card') != null;
+    const picture = document.querySelector<HTMLElement>('div[data-mf-paint]');
+    const painted = picture?.shadowRoot?.querySelector(paintedCard) != null;
     const own = document.querySelector('ion-nav > page-home ion-card.hydrated') !== null;
-    const state = painted ? `painted ${frame!.dataset['mfPaint']}` : own ? 'app' : 'none';
+    const state = painted ? `painted ${picture!.dataset['mfPaint']}` : own ? 'app' : 'none';
     if (seen.at(-1) !== state) seen.push(state);
     requestAnimationFrame(look);
   };
@@ -87,20 +92,19 @@ test.describe("start screen painted from the worker's host document", () => {
       const { context: phone, close } = await launchPhone(userAgent);
       try {
         const page = await installed(phone, servers);
-        await page.addInitScript(probeFrames);
+        await page.addInitScript(probeFrames, PAINTED_CARD);
         const release = await holdStartScript(phone, page);
         await page.reload({ waitUntil: 'commit' });
-        const frame = page.frameLocator(FRAME);
-        await expect(frame.getByRole('heading', { level: 1, name: 'Morrowfell' })).toBeVisible();
-        await expect(page.locator(FRAME)).toHaveAttribute('data-mf-paint', mode);
+        const painted = page.locator(PAINTED);
+        await expect(painted.getByRole('heading', { level: 1, name: 'Morrowfell' })).toBeVisible();
+        await expect(page.locator(PAINTED)).toHaveAttribute('data-mf-paint', mode);
         // The script has not run: no component of the page framework is defined, the root element is empty.
         expect(await page.evaluate(() => [customElements.get('ion-app') === undefined, document.querySelector('mf-root')!.childElementCount])).toEqual([true, 0]);
-        await expect(frame.locator('ion-card')).toHaveCount(HOME_CARDS.length);
+        await expect(painted.locator(PAINTED_CARD)).toHaveCount(HOME_CARDS.length);
         await page.screenshot({ path: testInfo.outputPath(`painted-${mode}.png`) });
         await release();
         await expectTop(page, 'page-home');
-        // Nothing of the painting stays: no frame, no data block, no early fetch of the start script.
-        await expect(page.locator('iframe, script[data-mf-paint], link[rel="modulepreload"]')).toHaveCount(0);
+        await expect(page.locator(PAINT_LEFTOVERS)).toHaveCount(0);
         // From the first painted frame on, nothing but the painted screen and then the app's own.
         const seen = await seenFrames(page);
         expect(seen.slice(seen.indexOf(`painted ${mode}`))).toEqual([`painted ${mode}`, 'app']);
@@ -116,10 +120,10 @@ test.describe("start screen painted from the worker's host document", () => {
     const own = await page.locator('ion-nav > page-home').ariaSnapshot();
     const release = await holdStartScript(phone, page);
     await page.reload({ waitUntil: 'commit' });
-    const painted = page.frameLocator(FRAME).locator('page-home');
-    await expect(painted.locator('ion-card')).toHaveCount(HOME_CARDS.length);
+    const painted = page.locator(PAINTED).locator('page-home');
+    await expect(painted.locator(PAINTED_CARD)).toHaveCount(HOME_CARDS.length);
     expect(await painted.ariaSnapshot()).toBe(own);
-    expect(await page.frameLocator(FRAME).locator('[tabindex]:not([tabindex="-1"]), a[href], input').count()).toBe(0);
+    expect(await page.locator(PAINTED).locator('[tabindex]:not([tabindex="-1"]), a[href], input').count()).toBe(0);
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.localName)).toBe('body');
     await release();
@@ -148,12 +152,12 @@ test.describe("start screen painted from the worker's host document", () => {
       const page = await installed(phone, servers);
       const release = await holdStartScript(phone, page);
       await page.reload({ waitUntil: 'commit' });
-      const painted = page.frameLocator(FRAME).getByRole('button', { name: control });
+      const painted = page.locator(PAINTED).getByRole('button', { name: control });
       await painted.click();
       await painted.click();
       await release();
       await outcome(page);
-      await expect(page.locator(FRAME)).toHaveCount(0);
+      await expect(page.locator(PAINTED)).toHaveCount(0);
     });
   }
 
@@ -161,14 +165,14 @@ test.describe("start screen painted from the worker's host document", () => {
     const page = await installed(phone, servers);
     const release = await holdStartScript(phone, page);
     await page.reload({ waitUntil: 'commit' });
-    const frame = page.frameLocator(FRAME);
-    const heading = frame.getByRole('heading', { level: 2, name: HOME_CARDS[2].header });
+    const painted = page.locator(PAINTED);
+    const heading = painted.getByRole('heading', { level: 2, name: HOME_CARDS[2].header });
     await heading.scrollIntoViewIfNeeded();
     const paintedTop = (await heading.boundingBox())!.y;
-    expect(await frame.locator('.inner-scroll').evaluate((scroller) => scroller.scrollTop)).toBeGreaterThan(0);
+    expect(await painted.locator('.inner-scroll').evaluate((scroller) => scroller.scrollTop)).toBeGreaterThan(0);
     await release();
     const home = await expectTop(page, 'page-home');
-    await expect(page.locator(FRAME)).toHaveCount(0);
+    await expect(page.locator(PAINTED)).toHaveCount(0);
     const own = home.getByRole('heading', { level: 2, name: HOME_CARDS[2].header });
     expect((await own.boundingBox())!.y).toBeCloseTo(paintedTop, 0);
   });
@@ -185,10 +189,10 @@ test.describe("start screen painted from the worker's host document", () => {
     test(`a warm start ${start} shows no frame of the start screen`, async ({ phone, servers }) => {
       const page = await installed(phone, servers);
       if (before) await page.addInitScript(before);
-      await page.addInitScript(probeFrames);
+      await page.addInitScript(probeFrames, PAINTED_CARD);
       await page.goto(`${servers.app}index.html${hash}`);
       await expectTop(page, shown);
-      await expect(page.locator('iframe, script[data-mf-paint], link[rel="modulepreload"]')).toHaveCount(0);
+      await expect(page.locator(PAINT_LEFTOVERS)).toHaveCount(0);
       expect((await seenFrames(page)).filter((state) => state.startsWith('painted'))).toEqual([]);
     });
   }
@@ -207,9 +211,9 @@ test.describe("start screen painted from the worker's host document", () => {
     });
     const release = await holdStartScript(phone, page);
     await page.reload({ waitUntil: 'commit' });
-    await expect(page.frameLocator(FRAME).getByRole('heading', { level: 2, name: changed })).toBeVisible();
+    await expect(page.locator(PAINTED).getByRole('heading', { level: 2, name: changed })).toBeVisible();
     await release();
     await expect(page.locator('ion-nav > page-home').getByRole('heading', { level: 2, name: changed })).toBeVisible();
-    await expect(page.locator(FRAME)).toHaveCount(0);
+    await expect(page.locator(PAINTED)).toHaveCount(0);
   });
 });

@@ -4,8 +4,12 @@ export function partRules(styleSheet: string): string;
 export function stillControls(html: string): string;
 export function matchesSome(selectors: string, used: ReadonlySet<string>): boolean;
 export function splitComponentStyles(css: string, used?: ReadonlySet<string>): { host: string; inner: string };
-export function frameDocument(
+export const STILL_PREFIX: string;
+export function stillTags(html: string): string;
+export function stillSelector(selectors: string): string;
+export function stillStyles(css: string): string;
+export function paintedScreen(
   hydrated: string,
   options: { styleSheetText: string; icons: Readonly<Record<string, string>>; menuIcon: string },
 ): string;
-export function paintedHostDocument(hostDocument: string, frames: readonly { mode: string; html: string }[]): string;
+export function paintedHostDocument(hostDocument: string, screens: readonly { mode: string; html: string }[]): string;

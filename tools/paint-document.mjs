@@ -1,5 +1,5 @@
-// The painted start screen as text: Ionic's rendering of it turned into a still picture for a frame,
-// and the host document that carries one such frame per Ionic mode next to its empty root element.
+// The painted start screen as text: Ionic's rendering of it turned into a still picture in a shadow
+// root, and the host document that carries one such picture per Ionic mode next to its empty root element.
 
 /** Ionic's two looks, and the browsers Ionic gives each (by the user agent, as Ionic itself decides). */
 export const PAINT_MODES = [
@@ -53,14 +53,16 @@ export function partRules(styleSheet) {
 }
 
 /**
- * A still picture: its controls take no focus, and each one names its place among them, in the
- * order in which the app's hand-over (src/app/start-paint/paint-hand-over.ts) counts its own.
+ * A still picture: its controls and its scrolling area take no focus, and each control names its
+ * place among them, in the order in which the app's hand-over (src/app/start-paint/paint-hand-over.ts)
+ * counts its own.
  */
 export function stillControls(html) {
   let index = 0;
   return html
     .replace(/<(ion-menu-button|ion-button)\b/g, (_, tag) => `<${tag} data-mf-tap="${index++}"`)
-    .replace(/<button\b/g, '<button tabindex="-1"');
+    .replace(/<button\b/g, '<button tabindex="-1"')
+    .replace(/<div class="inner-scroll\b/g, '<div tabindex="-1" class="inner-scroll');
 }
 
 const text = (raw) => raw.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -80,15 +82,66 @@ function settled(body) {
     .replace(/<ion-buttons\b([^>]*\bslot="start"[^>]*\bclass=")/, '<ion-buttons$1buttons-first-slot ');
 }
 
+/** Ionic's elements in the picture go by other names, so that the app's components, once defined, never take them over. */
+export const STILL_PREFIX = 'p-';
+const stillName = (name) => `${STILL_PREFIX}${name}`;
+
+/** The picture's markup with Ionic's elements renamed. */
+export function stillTags(html) {
+  return html.replace(/<(\/?)(ion-[a-z][\w-]*)/g, (_, end, name) => `<${end}${stillName(name)}`);
+}
+
 /**
- * The frame's own document: Ionic's rendering with its component styles and the app's style sheet,
- * all in the document itself, so that the frame asks nothing of the network or the worker.
+ * One selector list for the picture's shadow tree: Ionic's element names renamed, and the document's
+ * root and body, which a shadow tree cannot reach, turned into the two elements that stand for them.
  */
-export function frameDocument(hydrated, { styleSheetText, icons, menuIcon }) {
+export function stillSelector(selectors) {
+  return selectors
+    .replace(/(^|[\s,>+~(])(?::root|html)(?![\w-])/g, '$1.p-html')
+    .replace(/(^|[\s,>+~(])body(?![\w-])/g, '$1.p-body')
+    .replace(/(^|[\s,>+~(])(ion-[a-z][\w-]*)/g, (_, before, name) => `${before}${stillName(name)}`);
+}
+
+/** At-rules whose blocks hold rules, whose selectors are renamed too; other blocks (keyframes, fonts) stay. */
+const GROUPING = /^@(?:media|supports|layer|container|scope)\b/;
+
+/** A style sheet with every selector of its rules passed through `stillSelector`. */
+export function stillStyles(css) {
+  let out = '';
+  let i = 0;
+  while (i < css.length) {
+    const open = css.indexOf('{', i);
+    const statement = css.indexOf(';', i);
+    if (open === -1) return out + css.slice(i);
+    const prelude = css.slice(i, open);
+    if (prelude.trimStart().startsWith('@') && statement !== -1 && statement < open) {
+      out += css.slice(i, statement + 1);
+      i = statement + 1;
+      continue;
+    }
+    const end = blockEnd(css, open);
+    const block = css.slice(open + 1, end);
+    const at = prelude.trimStart().startsWith('@');
+    if (at) out += `${prelude}{${GROUPING.test(prelude.trimStart()) ? stillStyles(block) : block}}`;
+    else out += `${stillSelector(prelude)}{${block}}`;
+    i = end + 1;
+  }
+  return out;
+}
+
+/**
+ * The painted start screen: Ionic's rendering with its component styles and the app's style sheet,
+ * all in a declarative shadow root of its own element, so that it asks nothing of the network or
+ * the worker and no style crosses between it and the app. Its two outer elements stand for the
+ * rendering's root and body, with the root's classes (Ionic's mode and platform).
+ */
+export function paintedScreen(hydrated, { styleSheetText, icons, menuIcon }) {
   const head = hydrated.match(/<head>([\s\S]*?)<\/head>/)?.[1];
   const body = hydrated.match(/<body>([\s\S]*?)<\/body>/)?.[1];
   const html = hydrated.match(/<html\b[^>]*>/)?.[0];
-  if (head === undefined || body === undefined || html === undefined) throw new Error('paint: the rendered start screen is not a whole document');
+  const mode = html && /\smode="(\w+)"/.exec(html)?.[1];
+  if (head === undefined || body === undefined || html === undefined || mode === undefined) throw new Error('paint: the rendered start screen is not a whole document');
+  const rootClasses = /\sclass="([^"]*)"/.exec(html)?.[1] ?? '';
   // As in the browser: the app's rules outrank a component's rules for its own element (which sit in a
   // layer), a component's rules for its inner parts come after them (nothing outside reaches those),
   // and the app's rules for named parts last.
@@ -97,10 +150,11 @@ export function frameDocument(hydrated, { styleSheetText, icons, menuIcon }) {
   const used = new Set([...`${html}${picture}`.matchAll(/\bclass=["']([^"']*)["']/g)].flatMap(([, names]) => names.split(/\s+/)));
   const { host, inner } = splitComponentStyles([...head.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) => css).join(''), used);
   const app = splitComponentStyles(styleSheetText, used);
+  const styles = stillStyles(`@layer components{${host}}${app.host}${app.inner}${inner}${partRules(styleSheetText)}`);
   return (
-    `<!DOCTYPE html>${html}<head><meta charset="UTF-8"><title>Morrowfell</title>` +
-    `<style>@layer components{${host}}${app.host}${app.inner}${inner}${partRules(styleSheetText)}</style></head>` +
-    `<body>${picture}</body></html>`
+    `<div data-mf-paint="${mode}" style="position:fixed;inset:0;z-index:1;background:#000"><template shadowrootmode="open">` +
+    `<style>${styles}</style><div class="p-html ${rootClasses}" mode="${mode}"><div class="p-body">${stillTags(picture)}</div></div>` +
+    `</template></div>`
   );
 }
 
@@ -160,12 +214,14 @@ export function splitComponentStyles(css, used = undefined) {
 }
 
 /**
- * Before the first paint: builds the frame of Ionic's mode from its data block, unless the address
- * names a page (a deep link), where nothing of the start screen may show, or the page starts unseen;
- * both blocks go. The start script is fetched at once but runs once the frame reports its first
- * contentful paint (without paint timing: after its first frame): taken from the worker's
- * cache, it would otherwise run before the browser paints anything. The frame records the first tap
- * on a control for the app to carry out; a frame that never reports its paint holds the start 3 s at most.
+ * Before the first paint: puts the painted screen of Ionic's mode from its data block into the
+ * document, whole (parsed apart, so that no frame shows a part of it), unless the address names a
+ * page (a deep link), where nothing of the start screen may show, or the page starts unseen; both
+ * blocks go. The start script is fetched at once but runs in
+ * the first task after the next frame, once that frame, with the painted screen, has gone to the
+ * screen: taken from the worker's cache, it would otherwise run before the browser paints anything.
+ * The painted screen records the first tap on a control for the app to carry out; a page that draws
+ * no frame holds the start 3 s at most. A browser that cannot parse shadow roots so paints nothing.
  */
 const chooser = (startScript) => `(function(){
 var s=location.search,m=/[?&]ionic:mode=(ios|md)\\b/.exec(s),u=navigator.userAgent;
@@ -175,14 +231,12 @@ document.querySelectorAll('script[data-mf-paint]').forEach(function(b){if(home&&
 var started=false,preload=null,start=function(){if(started)return;started=true;if(preload)preload.remove();var t=document.createElement('script');t.type='module';t.src=${JSON.stringify(startScript)};document.body.appendChild(t);};
 if(painting===null||document.visibilityState==='hidden'){start();return;}
 preload=document.createElement('link');preload.rel='modulepreload';preload.href=${JSON.stringify(startScript)};here.after(preload);
-var f=document.createElement('iframe');f.dataset.mfPaint=mode;f.title='Morrowfell';f.tabIndex=-1;
-f.style.cssText='position:fixed;inset:0;width:100%;height:100%;border:0;z-index:1;background:#000';
-here.before(f);
-var d=f.contentDocument;d.open();d.write(painting);d.close();
-d.addEventListener('click',function(e){var t=e.target.closest('[data-mf-tap]');if(t&&!d.documentElement.dataset.tap)d.documentElement.dataset.tap=t.dataset.mfTap;});
-var w=d.defaultView,P=w.PerformanceObserver;
-if(P&&(P.supportedEntryTypes||[]).indexOf('paint')>=0)new P(function(list,o){if(list.getEntriesByName('first-contentful-paint').length){o.disconnect();start();}}).observe({type:'paint',buffered:true});
-else w.requestAnimationFrame(function(){setTimeout(start);});
+var w=document.createElement('div');if(!w.setHTMLUnsafe){start();return;}
+w.setHTMLUnsafe(painting);var h=w.firstElementChild,r=h&&h.shadowRoot;
+if(!r){start();return;}
+here.before(h);
+r.addEventListener('click',function(e){var t=e.target.closest('[data-mf-tap]');if(t&&!h.dataset.tap)h.dataset.tap=t.dataset.mfTap;});
+requestAnimationFrame(function(){setTimeout(start);});
 setTimeout(start,3000);
 })();`;
 
@@ -192,17 +246,17 @@ const START_SCRIPT = /<script src="([^"]+)" type="module"><\/script>/;
 const NOT_IN_DATA_BLOCK = /<\/?script|<!--/i;
 
 /**
- * The host document that the worker serves: the network's, with the painted frames' documents as
- * data blocks before its root element, and its start script started by their chooser.
+ * The host document that the worker serves: the network's, with the painted screens as data blocks
+ * before its root element, and its start script started by their chooser.
  */
-export function paintedHostDocument(hostDocument, frames) {
+export function paintedHostDocument(hostDocument, screens) {
   const root = '<mf-root></mf-root>';
   if (!hostDocument.includes(root)) throw new Error('paint: the host document has no empty root element');
   const startScript = START_SCRIPT.exec(hostDocument)?.[1];
   if (startScript === undefined) throw new Error('paint: the host document has no start script');
-  const painted = frames
+  const painted = screens
     .map(({ mode, html }) => {
-      if (NOT_IN_DATA_BLOCK.test(html)) throw new Error(`paint: the ${mode} frame holds a script or a comment`);
+      if (NOT_IN_DATA_BLOCK.test(html)) throw new Error(`paint: the ${mode} painted screen holds a script or a comment`);
       return `<script type="text/html" data-mf-paint="${mode}">${html}</script>`;
     })
     .join('\n  ');

@@ -1,4 +1,14 @@
-import { drawIcons, frameDocument, matchesSome, paintedHostDocument, partRules, splitComponentStyles, stillControls } from './paint-document.mjs';
+import {
+  drawIcons,
+  matchesSome,
+  paintedHostDocument,
+  paintedScreen,
+  partRules,
+  splitComponentStyles,
+  stillControls,
+  stillSelector,
+  stillStyles,
+} from './paint-document.mjs';
 
 const glyph = "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M0 0'/></svg>";
 const menu = "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path d='M1 1'/></svg>";
@@ -20,10 +30,12 @@ describe('painted start screen', () => {
     expect(() => drawIcons('<ion-icon name="nope"><div class="icon-inner"></div></ion-icon>', { icons: {}, menuIcon: menu })).toThrow('nope');
   });
 
-  it('numbers the controls in document order and takes them out of the focus order', () => {
-    expect(stillControls('<ion-menu-button class="a"><button type="button"></button></ion-menu-button><ion-button><button></button></ion-button>')).toBe(
+  it('numbers the controls in document order and takes them and the scrolling area out of the focus order', () => {
+    expect(
+      stillControls('<ion-menu-button class="a"><button type="button"></button></ion-menu-button><div class="inner-scroll scroll-y"><ion-button><button></button></ion-button></div>'),
+    ).toBe(
       '<ion-menu-button data-mf-tap="0" class="a"><button tabindex="-1" type="button"></button></ion-menu-button>' +
-        '<ion-button data-mf-tap="1"><button tabindex="-1"></button></ion-button>',
+        '<div tabindex="-1" class="inner-scroll scroll-y"><ion-button data-mf-tap="1"><button tabindex="-1"></button></ion-button></div>',
     );
   });
 
@@ -57,20 +69,40 @@ describe('painted start screen', () => {
     );
   });
 
-  it('gives the frame the app style sheet after the component host rules, all in the document, and keeps text Ionic put into comments', () => {
+  it('gives the painted screen the app style sheet after the component host rules, all in its shadow root, and keeps text Ionic put into comments', () => {
     const hydrated =
       '<!doctype html><html mode="md" class="md"><head><style>/*!@:host*/.sc-x-h{a:b}/*!@.in*/.in.sc-x{c:d}/*!@.gone*/.gone.sc-x{e:f}</style></head>' +
       '<body><ion-nav hidden="" class="sc-x-h"><ion-card-content class="in sc-x"><!--s-nt-Zwei & drei--></ion-card-content></ion-nav></body></html>';
     const styleSheetText = 'html.md{g:h}.plt-ios ion-nav{i:j}@media (min-width:1px){.gone{k:l}}';
-    const frame = frameDocument(hydrated, { styleSheetText, icons: {}, menuIcon: menu });
-    expect(frame).toContain(
-      '<html mode="md" class="md"><head><meta charset="UTF-8"><title>Morrowfell</title><style>@layer components{.sc-x-h{a:b}}html.md{g:h}@media (min-width:1px){.gone{k:l}}.in.sc-x{c:d}</style></head>',
+    const screen = paintedScreen(hydrated, { styleSheetText, icons: {}, menuIcon: menu });
+    expect(screen).toMatch(/^<div data-mf-paint="md" style="[^"]*"><template shadowrootmode="open">/);
+    expect(screen).toContain('<style>@layer components{.sc-x-h{a:b}}.p-html.md{g:h}@media (min-width:1px){.gone{k:l}}.in.sc-x{c:d}</style>');
+    expect(screen).not.toContain('<link');
+    expect(screen).toContain(
+      '<div class="p-html md" mode="md"><div class="p-body"><p-ion-nav class="sc-x-h"><p-ion-card-content class="in sc-x">Zwei &amp; drei</p-ion-card-content></p-ion-nav></div></div></template></div>',
     );
-    expect(frame).not.toContain('<link');
-    expect(frame).toContain('<ion-nav class="sc-x-h"><ion-card-content class="in sc-x">Zwei &amp; drei</ion-card-content></ion-nav>');
   });
 
-  it('puts the frames as data blocks before the empty root element and lets their chooser start the script; the head stays', () => {
+  it.each<[string, string]>([
+    ['ion-button', 'p-ion-button'],
+    ['.sc-ion-button-md-h>ion-icon,ion-buttons ion-button', '.sc-ion-button-md-h>p-ion-icon,p-ion-buttons p-ion-button'],
+    ['.ion-color-schwarz.ion-page', '.ion-color-schwarz.ion-page'],
+    ['[class*="ion-"] :not(ion-title)', '[class*="ion-"] :not(p-ion-title)'],
+    [':root', '.p-html'],
+    ['html.ios ion-modal', '.p-html.ios p-ion-modal'],
+    ['body:has(ion-toast) page-perk', '.p-body:has(p-ion-toast) page-perk'],
+    ['.html-like, tbody', '.html-like, tbody'],
+  ])('renames the selector %s for the shadow root: %s', (selector, renamed) => {
+    expect(stillSelector(selector)).toBe(renamed);
+  });
+
+  it('renames selectors inside grouping rules and leaves keyframes and declarations alone', () => {
+    expect(
+      stillStyles('@charset "utf-8";@layer components{ion-nav{a:b}}@media (min-width:1px){html{font:ion-x}}@keyframes ion-spin{from{c:d}}ion-icon{--ion-x:1}'),
+    ).toBe('@charset "utf-8";@layer components{p-ion-nav{a:b}}@media (min-width:1px){.p-html{font:ion-x}}@keyframes ion-spin{from{c:d}}p-ion-icon{--ion-x:1}');
+  });
+
+  it('puts the painted screens as data blocks before the empty root element and lets their chooser start the script; the head stays', () => {
     const host = '<!DOCTYPE html>\n<html><head><title>M</title></head>\n<body>\n  <mf-root></mf-root>\n<script src="main-ABCDEFGH.js" type="module"></script></body>\n</html>';
     const painted = paintedHostDocument(host, [{ mode: 'md', html: '<p class="a">"x" & y</p>' }]);
     expect(painted.startsWith('<!DOCTYPE html>\n<html><head><title>M</title></head>\n<body>\n  <script type="text/html" data-mf-paint="md"><p class="a">"x" & y</p></script>')).toBe(true);
@@ -81,10 +113,10 @@ describe('painted start screen', () => {
   });
 
   it.each([['a script', '<p></p><script>x()</script>'], ['an end tag of a script', '<p>a</SCRIPT>'], ['a comment', '<p><!-- x --></p>']])(
-    'refuses a frame that holds %s, which would end or bend its data block',
+    'refuses a painted screen that holds %s, which would end or bend its data block',
     (_, html) => {
       const host = '<!DOCTYPE html>\n<html><head></head>\n<body>\n  <mf-root></mf-root>\n<script src="main-ABCDEFGH.js" type="module"></script></body>\n</html>';
-      expect(() => paintedHostDocument(host, [{ mode: 'ios', html }])).toThrow(/ios frame holds a script or a comment/);
+      expect(() => paintedHostDocument(host, [{ mode: 'ios', html }])).toThrow(/ios painted screen holds a script or a comment/);
     },
   );
 });

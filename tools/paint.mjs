@@ -8,7 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { renderToString } from '@ionic/core/hydrate';
 
 import { startFiles } from './install-list.mjs';
-import { frameDocument, paintedHostDocument, PAINT_MODES } from './paint-document.mjs';
+import { paintedHostDocument, paintedScreen, PAINT_MODES } from './paint-document.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -31,7 +31,7 @@ export async function paint(www) {
   if (styleSheet === undefined) throw new Error('paint: the host document links no style sheet');
   const styleSheetText = readFileSync(join(www, styleSheet), 'utf8');
   const page = await renderStartScreen(RENDER_INTO);
-  const frames = [];
+  const screens = [];
   for (const { mode, userAgent } of PAINT_MODES) {
     const result = await renderToString(page, {
       userAgent,
@@ -44,9 +44,9 @@ export async function paint(www) {
     const errors = result.diagnostics.filter((diagnostic) => diagnostic.level === 'error');
     if (errors.length) throw new Error(`paint: Ionic could not render the ${mode} start screen: ${errors.map((e) => e.messageText).join('; ')}`);
     if (!result.html.includes(`mode="${mode}"`)) throw new Error(`paint: Ionic rendered another mode than ${mode}`);
-    frames.push({ mode, html: frameDocument(result.html, { styleSheetText, icons: ICONS, menuIcon: MENU_ICONS[mode] }) });
+    screens.push({ mode, html: paintedScreen(result.html, { styleSheetText, icons: ICONS, menuIcon: MENU_ICONS[mode] }) });
   }
-  writeFileSync(join(www, PAINTED_DOCUMENT), paintedHostDocument(hostDocument, frames));
+  writeFileSync(join(www, PAINTED_DOCUMENT), paintedHostDocument(hostDocument, screens));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await paint(join(ROOT, 'www'));

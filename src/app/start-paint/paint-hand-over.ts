@@ -1,13 +1,13 @@
 import { NAVIGATING_ATTRIBUTE } from '../navigation/navigating';
 
 /**
- * The worker's host document shows the start screen painted at build time, in a frame over the
- * app, until the app's own start screen stands. Then the frame goes, in one frame of the screen,
- * at the same scroll position, and a tap that reached the painted screen is carried out once.
+ * The worker's host document shows the start screen painted at build time, in a shadow root over
+ * the app, until the app's own start screen stands. Then the picture goes, in one frame of the
+ * screen, at the same scroll position, and a tap that reached the painted screen is carried out once.
  */
 
-/** The painted frame; the controls a tap may have named, in the same order as the painted ones. */
-const FRAME = 'iframe[data-mf-paint]';
+/** The painted screen's element; the controls a tap may have named, in the same order as the painted ones. */
+const PAINTED = 'div[data-mf-paint]';
 const TAP_TARGETS = 'ion-menu-button, ion-button';
 /** Frames to wait at most for the start screen's visible icons (Ionic draws them a little later), or for the nav to settle. */
 const MOST_FRAMES = 30;
@@ -23,20 +23,20 @@ function iconsDrawn(page: Element): boolean {
 }
 
 /**
- * Called once the first page is shown. Any other first page than the start screen (the frame is
- * removed before the first paint then, but a mode that differs from Ionic's own ends here) drops it.
+ * Called once the first page is shown. Any other first page than the start screen (the picture is
+ * not written then, but a mode that differs from Ionic's own ends here) drops it.
  */
 export async function handOverPaint(): Promise<void> {
-  const frame = document.querySelector<HTMLIFrameElement>(FRAME);
-  if (frame === null) return;
+  const picture = document.querySelector<HTMLElement>(PAINTED);
+  if (picture === null) return;
   const shown = [...(document.querySelector('ion-nav')?.children ?? [])].filter((page) => page.classList.contains('ion-page')).at(-1);
-  if (shown?.localName !== 'page-home' || frame.dataset['mfPaint'] !== document.documentElement.getAttribute('mode')) {
-    frame.remove();
+  if (shown?.localName !== 'page-home' || picture.dataset['mfPaint'] !== document.documentElement.getAttribute('mode')) {
+    picture.remove();
     return;
   }
-  const painted = frame.contentDocument;
+  const painted = picture.shadowRoot;
   const tapped = (): HTMLElement | undefined => {
-    const tap = painted?.documentElement.dataset['tap'];
+    const tap = picture.dataset['tap'];
     return tap === undefined ? undefined : shown.querySelectorAll<HTMLElement>(TAP_TARGETS)[Number(tap)];
   };
   // A tap made while the app started goes on at once: what it opens covers the change of screens.
@@ -57,6 +57,6 @@ export async function handOverPaint(): Promise<void> {
   // The nav takes no new page while it finishes showing the first one.
   const nav = shown.parentElement;
   for (let i = 0; target !== undefined && i < MOST_FRAMES && nav?.hasAttribute(NAVIGATING_ATTRIBUTE); i++) await nextFrame();
-  frame.remove();
+  picture.remove();
   target?.click();
 }
