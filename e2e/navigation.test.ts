@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { MENU_LABELS, SECTION_LABELS } from '../src/content/sections';
 import { APP_URL, expectSettled, expectTop, openApp, tapBack } from './support/app';
 import { openMenu, openSearch } from './support/saved-list';
 import { expectMode, MODES } from './support/modes';
@@ -311,5 +312,32 @@ test.describe('focus for keyboards and screen readers', () => {
       await page.keyboard.press(key);
       expect(await inside()).toBe(true);
     }
+  });
+});
+
+test.describe("the side menu's list", () => {
+  const entries = [MENU_LABELS.home, MENU_LABELS.search, SECTION_LABELS.survivors, SECTION_LABELS.killers, SECTION_LABELS.perks];
+
+  test('is drawn after the start, once the browser has time, with the menu still closed', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('ion-menu ion-item[button]')).toHaveCount(entries.length);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  });
+
+  test('opened before the browser has had time for it, stands whole from the first frame of the opening', async ({ page }) => {
+    // A browser that never has time to spare: only the opening draws the list.
+    await page.addInitScript(() => Object.assign(window, { requestIdleCallback: () => 0 }));
+    const home = await openApp(page);
+    expect(await page.locator('ion-menu ion-content').count()).toBe(0);
+    const firstFrame = page.locator('ion-menu').evaluate(
+      (menu) =>
+        new Promise<number>((resolve) =>
+          menu.addEventListener('ionWillOpen', () => requestAnimationFrame(() => resolve(menu.querySelectorAll('ion-item[button]').length)), { once: true }),
+        ),
+    );
+    await home.locator('ion-menu-button').click();
+    expect(await firstFrame).toBe(entries.length);
+    const menu = await openMenu(page);
+    for (const name of entries) await expect(menu.getByRole('button', { name, exact: true })).toBeVisible();
   });
 });

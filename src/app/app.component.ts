@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, inject, Injector } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ErrorHandler, inject, Injector, signal } from '@angular/core';
 
 import { SECTION_LABELS, CONTROL_LABELS, INSTALL_LABELS, MENU_LABELS } from '../content/sections';
 import { HomePage } from '../pages/home/home';
@@ -11,6 +11,7 @@ import { NavigationService } from './navigation/navigation.service';
 import { AppInstallService } from './platform/app-install.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
+import { whenIdle } from './platform/when-idle';
 import { SavedListKeeper } from './saved-list/saved-list-keeper';
 import { handOverPaint } from './start-paint/paint-hand-over';
 
@@ -36,7 +37,15 @@ export class MyApp {
   private readonly installer = inject(AppInstallService);
   private readonly injector = inject(Injector);
   private readonly savedList = inject(SavedListKeeper);
+  private readonly changes = inject(ChangeDetectorRef);
   private firstPageShown = false;
+
+  /**
+   * The menu's list (its entries, the Merkliste, the offline part) is drawn once the start is done,
+   * at the first moment the browser has to spare, or at once when the menu opens before that:
+   * drawn before the first page, it held that page back.
+   */
+  protected readonly menuFilled = signal(false);
 
   protected readonly labels = CONTROL_LABELS;
   protected readonly installLabels = INSTALL_LABELS;
@@ -91,8 +100,15 @@ export class MyApp {
   protected onPageShown(): void {
     if (this.firstPageShown) return;
     this.firstPageShown = true;
-    Promise.all([this.splashScreen.hide(), this.statusBar.useDarkStyle(), handOverPaint()]).catch((error: unknown) =>
-      this.errors.handleError(error),
+    Promise.all([this.splashScreen.hide(), this.statusBar.useDarkStyle(), handOverPaint().then(() => whenIdle(() => this.fillMenu()))]).catch(
+      (error: unknown) => this.errors.handleError(error),
     );
+  }
+
+  /** Draws the menu's list now, before the menu's first frame when it is opening. */
+  protected fillMenu(): void {
+    if (this.menuFilled()) return;
+    this.menuFilled.set(true);
+    this.changes.detectChanges();
   }
 }
