@@ -318,7 +318,7 @@ test.describe('focus for keyboards and screen readers', () => {
 test.describe("the side menu's list", () => {
   const entries = [MENU_LABELS.home, MENU_LABELS.search, SECTION_LABELS.survivors, SECTION_LABELS.killers, SECTION_LABELS.perks];
 
-  test('is drawn after the start, once the browser has time, with the menu still closed', async ({ page }) => {
+  test('is drawn after the start, part by part while the browser has time, with the menu still closed', async ({ page }) => {
     await openApp(page);
     await expect(page.locator('ion-menu ion-item[button]')).toHaveCount(entries.length);
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);

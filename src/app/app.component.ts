@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ErrorHandler, inject, Injector, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, ErrorHandler, inject, Injector, signal } from '@angular/core';
 
 import { SECTION_LABELS, CONTROL_LABELS, INSTALL_LABELS, MENU_LABELS } from '../content/sections';
 import { HomePage } from '../pages/home/home';
@@ -12,6 +12,7 @@ import { AppInstallService } from './platform/app-install.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { whenIdle } from './platform/when-idle';
+import { OfflineService } from './offline/offline.service';
 import { SavedListKeeper } from './saved-list/saved-list-keeper';
 import { handOverPaint } from './start-paint/paint-hand-over';
 
@@ -37,15 +38,10 @@ export class MyApp {
   private readonly installer = inject(AppInstallService);
   private readonly injector = inject(Injector);
   private readonly savedList = inject(SavedListKeeper);
+  // Constructed at the start: it reads the cache, so that the menu's offline part is right at once.
+  private readonly offline = inject(OfflineService);
   private readonly changes = inject(ChangeDetectorRef);
   private firstPageShown = false;
-
-  /**
-   * The menu's list (its entries, the Merkliste, the offline part) is drawn once the start is done,
-   * at the first moment the browser has to spare, or at once when the menu opens before that:
-   * drawn before the first page, it held that page back.
-   */
-  protected readonly menuFilled = signal(false);
 
   protected readonly labels = CONTROL_LABELS;
   protected readonly installLabels = INSTALL_LABELS;
@@ -57,6 +53,19 @@ export class MyApp {
     { label: SECTION_LABELS.killers, icon: 'ios-body-outline', page: KillerPage },
     { label: SECTION_LABELS.perks, icon: 'md-pulse', page: PerkPage },
   ];
+
+  /**
+   * The menu's list is drawn after the start, one part at a time whenever the browser has a moment
+   * to spare (the empty list, each entry, the Merkliste, then the install and offline part), and
+   * whole as soon as the menu opens. Drawn before the first page, it held that page back; drawn at once after it,
+   * it would hold back the first taps. What the offline part tells is read at the start all the same.
+   */
+  private readonly menuParts = signal(0);
+  private readonly allMenuParts = this.entries.length + 3;
+  protected readonly menuDrawn = computed(() => this.menuParts() > 0);
+  protected readonly drawnEntries = computed(() => this.entries.slice(0, Math.max(0, this.menuParts() - 1)));
+  protected readonly savedListDrawn = computed(() => this.menuParts() > this.entries.length + 1);
+  protected readonly offlineDrawn = computed(() => this.menuParts() > this.entries.length + 2);
 
   constructor() {
     this.savedList.load();
@@ -100,15 +109,23 @@ export class MyApp {
   protected onPageShown(): void {
     if (this.firstPageShown) return;
     this.firstPageShown = true;
-    Promise.all([this.splashScreen.hide(), this.statusBar.useDarkStyle(), handOverPaint().then(() => whenIdle(() => this.fillMenu()))]).catch(
+    Promise.all([this.splashScreen.hide(), this.statusBar.useDarkStyle(), handOverPaint().then(() => this.drawMenuPart())]).catch(
       (error: unknown) => this.errors.handleError(error),
     );
   }
 
-  /** Draws the menu's list now, before the menu's first frame when it is opening. */
+  private drawMenuPart(): void {
+    whenIdle(() => {
+      if (this.menuParts() >= this.allMenuParts) return;
+      this.menuParts.update((drawn) => drawn + 1);
+      this.drawMenuPart();
+    });
+  }
+
+  /** Draws the rest of the menu's list as the menu starts to open, before its first frame. */
   protected fillMenu(): void {
-    if (this.menuFilled()) return;
-    this.menuFilled.set(true);
+    if (this.menuParts() >= this.allMenuParts) return;
+    this.menuParts.set(this.allMenuParts);
     this.changes.detectChanges();
   }
 }
