@@ -8,11 +8,11 @@ import { SurvivalPage } from '../pages/survival/survival';
 import { closeMenu } from './navigation/close-menu';
 import type { PageClass } from './navigation/page';
 import { NavigationService } from './navigation/navigation.service';
+import { OfflineService } from './offline/offline.service';
 import { AppInstallService } from './platform/app-install.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { whenIdle } from './platform/when-idle';
-import { OfflineService } from './offline/offline.service';
 import { SavedListKeeper } from './saved-list/saved-list-keeper';
 import { handOverPaint } from './start-paint/paint-hand-over';
 
@@ -57,8 +57,9 @@ export class MyApp {
   /**
    * The menu's list is drawn after the start, one part at a time whenever the browser has a moment
    * to spare (the empty list, each entry, the Merkliste, then the install and offline part), and
-   * whole as soon as the menu opens. Drawn before the first page, it held that page back; drawn at once after it,
-   * it would hold back the first taps. What the offline part tells is read at the start all the same.
+   * whole as soon as the menu opens. Drawn before the first page, it held that page back; drawn in
+   * one go after it, it would hold back the first taps. What the offline part tells is read at the
+   * start all the same.
    */
   private readonly menuParts = signal(0);
   private readonly allMenuParts = this.entries.length + 3;
@@ -114,6 +115,7 @@ export class MyApp {
     );
   }
 
+  /** Draws the next part of the menu's list at the browser's next moment to spare, until all stand. */
   private drawMenuPart(): void {
     whenIdle(() => {
       if (this.menuParts() >= this.allMenuParts) return;
