@@ -3,14 +3,14 @@
 // "Killer" button, made as soon as it has been painted, has been carried out (the killer list drawn).
 // The page reports both moments itself, through a binding: Playwright's own page script, which its
 // waiting and polling run, costs about 0.1 s at 4x CPU and would otherwise fall into the start.
-import { STILL_PREFIX } from '../tools/paint-document.mjs';
+import { PAINTED_SCREEN, STILL_PREFIX } from '../tools/paint-document.mjs';
 import { controlledPhone, median, spread, throttle } from './measure.mjs';
 
 /**
  * When a start screen has first been painted (the painted copy's or the app's own first contentful
  * paint), and when the killer list is drawn with no page moving.
  */
-function watchStart(paintedCard) {
+function watchStart({ screen, card }) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') window.mfFirstPaint = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
@@ -21,7 +21,7 @@ function watchStart(paintedCard) {
   // In the frame that draws it: the painted screen carries its styles before its elements, and the
   // app's cards are marked hydrated once theirs apply.
   const shown = () =>
-    document.querySelector('div[data-mf-paint]')?.shadowRoot?.querySelector(paintedCard) != null ||
+    document.querySelector(screen)?.shadowRoot?.querySelector(card) != null ||
     document.querySelector('ion-nav > page-home ion-card.hydrated') !== null;
   const killerList = () => laidOut(document.querySelector('page-killer ion-card')) && !document.querySelector('ion-nav > .ion-page-invisible');
   // Reported once that frame has gone to the screen, in the task after it: a tap sent before would
@@ -47,7 +47,7 @@ async function once(context, url, killer) {
     await page.exposeFunction('mfReport', (name, time) => arrived[name](time));
     const cdp = await throttle(page, { network: false });
     await cdp.send('Network.clearBrowserCache');
-    await page.addInitScript(watchStart, `${STILL_PREFIX}ion-card`);
+    await page.addInitScript(watchStart, { screen: PAINTED_SCREEN, card: `${STILL_PREFIX}ion-card` });
     await page.goto(url, { waitUntil: 'commit' });
     await moments.shown;
     await page.touchscreen.tap(killer.x, killer.y);

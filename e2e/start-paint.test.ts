@@ -6,14 +6,12 @@ import type { BrowserContext, Page, Route } from '@playwright/test';
 import { HOME_CARDS } from '../src/content/home-cards';
 import { CONTROL_LABELS, SECTION_LABELS } from '../src/content/sections';
 import { PAINTED_DOCUMENT } from '../src/worker/host-document';
-import { STILL_PREFIX } from '../tools/paint-document.mjs';
+import { PAINTED_SCREEN, STILL_PREFIX } from '../tools/paint-document.mjs';
 import { expectTop, stackSize } from './support/app';
 import { MODES } from './support/modes';
 import { controlled, emptyHttpCache, expect, launchPhone, test, type Servers } from './support/offline';
 import { nextBuild } from './support/releases';
 
-/** The painted screen: its chooser writes it for one mode only, from that mode's data block. */
-const PAINTED = 'div[data-mf-paint]';
 /** A card of the painted screen, under its still name. */
 const PAINTED_CARD = `${STILL_PREFIX}ion-card`;
 /** What a finished start leaves of the painting: nothing, neither picture, nor data block, nor early fetch of the start script. */
@@ -24,7 +22,7 @@ const START_SCRIPT = /\/main-[\w-]{8}\.js$/;
  * What each animation frame of the page showed from its very start: the painted start screen,
  * the app's own one, or neither; and the layout shifts of the whole start.
  */
-function probeFrames(paintedCard: string): void {
+function probeFrames({ screen, card }: { screen: string; card: string }): void {
   const seen: string[] = [];
   let shifted = 0;
   Object.assign(window, { mfSeen: seen, mfShifted: () => shifted });
@@ -34,8 +32,8 @@ function probeFrames(paintedCard: string): void {
     }
   }).observe({ type: 'layout-shift', buffered: true });
   const look = (): void => {
-    const picture = document.querySelector<HTMLElement>('div[data-mf-paint]');
-    const painted = picture?.shadowRoot?.querySelector(paintedCard) != null;
+    const picture = document.querySelector<HTMLElement>(screen);
+    const painted = picture?.shadowRoot?.querySelector(card) != null;
     const own = document.querySelector('ion-nav > page-home ion-card.hydrated') !== null;
     const state = painted ? `painted ${picture!.dataset['mfPaint']}` : own ? 'app' : 'none';
     if (seen.at(-1) !== state) seen.push(state);
@@ -92,12 +90,12 @@ test.describe("start screen painted from the worker's host document", () => {
       const { context: phone, close } = await launchPhone(userAgent);
       try {
         const page = await installed(phone, servers);
-        await page.addInitScript(probeFrames, PAINTED_CARD);
+        await page.addInitScript(probeFrames, { screen: PAINTED_SCREEN, card: PAINTED_CARD });
         const release = await holdStartScript(phone, page);
         await page.reload({ waitUntil: 'commit' });
-        const painted = page.locator(PAINTED);
+        const painted = page.locator(PAINTED_SCREEN);
         await expect(painted.getByRole('heading', { level: 1, name: 'Morrowfell' })).toBeVisible();
-        await expect(page.locator(PAINTED)).toHaveAttribute('data-mf-paint', mode);
+        await expect(page.locator(PAINTED_SCREEN)).toHaveAttribute('data-mf-paint', mode);
         // The script has not run: no component of the page framework is defined, the root element is empty.
         expect(await page.evaluate(() => [customElements.get('ion-app') === undefined, document.querySelector('mf-root')!.childElementCount])).toEqual([true, 0]);
         await expect(painted.locator(PAINTED_CARD)).toHaveCount(HOME_CARDS.length);
@@ -120,10 +118,10 @@ test.describe("start screen painted from the worker's host document", () => {
     const own = await page.locator('ion-nav > page-home').ariaSnapshot();
     const release = await holdStartScript(phone, page);
     await page.reload({ waitUntil: 'commit' });
-    const painted = page.locator(PAINTED).locator('page-home');
+    const painted = page.locator(PAINTED_SCREEN).locator('page-home');
     await expect(painted.locator(PAINTED_CARD)).toHaveCount(HOME_CARDS.length);
     expect(await painted.ariaSnapshot()).toBe(own);
-    expect(await page.locator(PAINTED).locator('[tabindex]:not([tabindex="-1"]), a[href], input').count()).toBe(0);
+    expect(await page.locator(PAINTED_SCREEN).locator('[tabindex]:not([tabindex="-1"]), a[href], input').count()).toBe(0);
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.localName)).toBe('body');
     await release();
@@ -152,12 +150,12 @@ test.describe("start screen painted from the worker's host document", () => {
       const page = await installed(phone, servers);
       const release = await holdStartScript(phone, page);
       await page.reload({ waitUntil: 'commit' });
-      const painted = page.locator(PAINTED).getByRole('button', { name: control });
+      const painted = page.locator(PAINTED_SCREEN).getByRole('button', { name: control });
       await painted.click();
       await painted.click();
       await release();
       await outcome(page);
-      await expect(page.locator(PAINTED)).toHaveCount(0);
+      await expect(page.locator(PAINTED_SCREEN)).toHaveCount(0);
     });
   }
 
@@ -165,14 +163,14 @@ test.describe("start screen painted from the worker's host document", () => {
     const page = await installed(phone, servers);
     const release = await holdStartScript(phone, page);
     await page.reload({ waitUntil: 'commit' });
-    const painted = page.locator(PAINTED);
+    const painted = page.locator(PAINTED_SCREEN);
     const heading = painted.getByRole('heading', { level: 2, name: HOME_CARDS[2].header });
     await heading.scrollIntoViewIfNeeded();
     const paintedTop = (await heading.boundingBox())!.y;
     expect(await painted.locator('.inner-scroll').evaluate((scroller) => scroller.scrollTop)).toBeGreaterThan(0);
     await release();
     const home = await expectTop(page, 'page-home');
-    await expect(page.locator(PAINTED)).toHaveCount(0);
+    await expect(page.locator(PAINTED_SCREEN)).toHaveCount(0);
     const own = home.getByRole('heading', { level: 2, name: HOME_CARDS[2].header });
     expect((await own.boundingBox())!.y).toBeCloseTo(paintedTop, 0);
   });
@@ -189,7 +187,7 @@ test.describe("start screen painted from the worker's host document", () => {
     test(`a warm start ${start} shows no frame of the start screen`, async ({ phone, servers }) => {
       const page = await installed(phone, servers);
       if (before) await page.addInitScript(before);
-      await page.addInitScript(probeFrames, PAINTED_CARD);
+      await page.addInitScript(probeFrames, { screen: PAINTED_SCREEN, card: PAINTED_CARD });
       await page.goto(`${servers.app}index.html${hash}`);
       await expectTop(page, shown);
       await expect(page.locator(PAINT_LEFTOVERS)).toHaveCount(0);
@@ -211,9 +209,9 @@ test.describe("start screen painted from the worker's host document", () => {
     });
     const release = await holdStartScript(phone, page);
     await page.reload({ waitUntil: 'commit' });
-    await expect(page.locator(PAINTED).getByRole('heading', { level: 2, name: changed })).toBeVisible();
+    await expect(page.locator(PAINTED_SCREEN).getByRole('heading', { level: 2, name: changed })).toBeVisible();
     await release();
     await expect(page.locator('ion-nav > page-home').getByRole('heading', { level: 2, name: changed })).toBeVisible();
-    await expect(page.locator(PAINTED)).toHaveCount(0);
+    await expect(page.locator(PAINTED_SCREEN)).toHaveCount(0);
   });
 });

@@ -5,6 +5,7 @@ export function stillControls(html: string): string;
 export function matchesSome(selectors: string, used: ReadonlySet<string>): boolean;
 export function splitComponentStyles(css: string, used?: ReadonlySet<string>): { host: string; inner: string };
 export const STILL_PREFIX: string;
+export const PAINTED_SCREEN: string;
 export function stillTags(html: string): string;
 export function stillSelector(selectors: string): string;
 export function stillStyles(css: string): string;

@@ -84,6 +84,8 @@ function settled(body) {
 
 /** Ionic's elements in the picture go by other names, so that the app's components, once defined, never take them over. */
 export const STILL_PREFIX = 'p-';
+/** The painted screen's element in the document, the host of its shadow root. */
+export const PAINTED_SCREEN = 'div[data-mf-paint]';
 const stillName = (name) => `${STILL_PREFIX}${name}`;
 
 /** The picture's markup with Ionic's elements renamed. */
@@ -114,15 +116,15 @@ export function stillStyles(css) {
     const statement = css.indexOf(';', i);
     if (open === -1) return out + css.slice(i);
     const prelude = css.slice(i, open);
-    if (prelude.trimStart().startsWith('@') && statement !== -1 && statement < open) {
+    const atRule = prelude.trimStart();
+    if (atRule.startsWith('@') && statement !== -1 && statement < open) {
       out += css.slice(i, statement + 1);
       i = statement + 1;
       continue;
     }
     const end = blockEnd(css, open);
     const block = css.slice(open + 1, end);
-    const at = prelude.trimStart().startsWith('@');
-    if (at) out += `${prelude}{${GROUPING.test(prelude.trimStart()) ? stillStyles(block) : block}}`;
+    if (atRule.startsWith('@')) out += `${prelude}{${GROUPING.test(atRule) ? stillStyles(block) : block}}`;
     else out += `${stillSelector(prelude)}{${block}}`;
     i = end + 1;
   }
@@ -217,11 +219,11 @@ export function splitComponentStyles(css, used = undefined) {
  * Before the first paint: puts the painted screen of Ionic's mode from its data block into the
  * document, whole (parsed apart, so that no frame shows a part of it), unless the address names a
  * page (a deep link), where nothing of the start screen may show, or the page starts unseen; both
- * blocks go. The start script is fetched at once but runs in
- * the first task after the next frame, once that frame, with the painted screen, has gone to the
- * screen: taken from the worker's cache, it would otherwise run before the browser paints anything.
- * The painted screen records the first tap on a control for the app to carry out; a page that draws
- * no frame holds the start 3 s at most. A browser that cannot parse shadow roots so paints nothing.
+ * blocks go. The start script is fetched at once but runs in the first task after the next frame,
+ * once that frame, with the painted screen, has gone to the screen: taken from the worker's cache,
+ * it would otherwise run before the browser paints anything. The painted screen records the first
+ * tap on a control for the app to carry out; a page that draws no frame holds the start 3 s at most.
+ * A browser that cannot parse shadow roots this way paints nothing.
  */
 const chooser = (startScript) => `(function(){
 var s=location.search,m=/[?&]ionic:mode=(ios|md)\\b/.exec(s),u=navigator.userAgent;
