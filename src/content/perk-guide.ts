@@ -1,9 +1,5 @@
 import type { InfoCard } from './info-card';
-
-export interface PerkEntry {
-  readonly name: string;
-  readonly description: string;
-}
+import type { PerkEntry } from './perk-entry';
 
 export const PERK_CARDS: readonly [InfoCard, InfoCard, InfoCard] = [
   {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { KILLERS } from '../../content/roster';
+import { KILLER_LIST } from '../../content/roster-list';
 import type { KillerId, RosterId } from '../../content/roster-entry';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { TracedPage } from '../../app/navigation/page';
@@ -27,7 +27,7 @@ export class KillerPage extends TracedPage {
   static readonly pageName = 'KillerPage';
 
   private readonly nav = inject(NavigationService);
-  protected readonly entries = KILLERS;
+  protected readonly entries = KILLER_LIST;
 
   /** A card's tap, by its entry's id, goes to that entry's handler. */
   protected open(id: RosterId): void {
