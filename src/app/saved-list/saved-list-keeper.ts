@@ -1,5 +1,6 @@
 import { computed, ErrorHandler, inject, Injectable, signal } from '@angular/core';
 
+import type { StarMarks } from '../../components/star-toggle/star-marks';
 import type { RosterId } from '../../content/roster-entry';
 import { TodoService } from '../../providers/todo.service';
 import { shownIds, withSaved } from './saved-list';
@@ -23,7 +24,7 @@ interface Intent {
  * error handler only.
  */
 @Injectable()
-export class SavedListKeeper {
+export class SavedListKeeper implements StarMarks {
   private readonly todos = inject(TodoService);
   private readonly errors = inject(ErrorHandler);
   private readonly lock = inject(SavedListLock);

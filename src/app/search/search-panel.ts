@@ -6,7 +6,7 @@ import type { RosterId } from '../../content/roster-entry';
 import { openPerkOwnerLabel, OPENS_PAGE } from '../../content/saved-list-texts';
 import { resultCount, SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
 import { SECTION_LABELS } from '../../content/sections';
-import { StarToggle } from '../saved-list/star-toggle';
+import { StarToggle } from '../../components/star-toggle/star-toggle';
 import { buildSearchIndex, NO_RESULTS, search, type CharacterResult, type SearchIndex, type TextPart } from './search-index';
 
 let index: SearchIndex | undefined;

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular';
 
 import type { RosterId } from '../../content/roster-entry';
 import { STAR_TEXTS } from '../../content/saved-list-texts';
-import { SavedListKeeper } from './saved-list-keeper';
+import { StarMarks } from './star-marks';
 
 /** The star beside a character, or in its page's bar: saves it to the Merkliste or takes it off. */
 @Component({
@@ -55,7 +55,7 @@ export class StarToggle {
   /** The element that names the character, so that the star is read with its name. */
   readonly describedBy = input<string>();
 
-  protected readonly list = inject(SavedListKeeper);
+  protected readonly list = inject(StarMarks);
   protected readonly texts = STAR_TEXTS;
   protected readonly saved = computed(() => this.list.has(this.id()));
 }
