@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import * as homeCards from './home-cards';
+import * as killerPerks from './killer-perks';
 import * as killerTexts from './killer-texts';
 import * as killers from './killers';
 import * as perkGuide from './perk-guide';
@@ -15,6 +16,7 @@ import { FIXED_WORDING, GLOSSARY } from './glossary';
 /** Every content module whose exports hold texts of the guide, by file name. */
 const TEXT_MODULES: Readonly<Record<string, object>> = {
   'home-cards': homeCards,
+  'killer-perks': killerPerks,
   'killer-texts': killerTexts,
   killers,
   'perk-guide': perkGuide,
@@ -92,7 +94,8 @@ const PERK_NAMES = [
   ...survivors.SURVIVOR_LIST.flatMap((entry) => entry.perks),
   ...perkGuide.PERK_ENTRIES.map((perk) => perk.name),
 ];
-const isPerkName = (where: string): boolean => /\.perks\[\d\]$|^perk-guide\.PERK_ENTRIES\[\d\]\.name$/.test(where);
+const isPerkName = (where: string): boolean =>
+  /\.perks\[\d\]$|^perk-guide\.PERK_ENTRIES\[\d\]\.name$|^\w+-perks\.\w+\.\w+\[\d\]\.name$/.test(where);
 
 describe('glossary', () => {
   it('defines each term in one line and gives it one name', () => {
@@ -153,6 +156,7 @@ describe('glossary', () => {
     expect(files.filter((file) => !NO_TEXT.has(file)).sort()).toEqual(Object.keys(TEXT_MODULES).sort());
     expect(GUIDE_TEXTS.some((text) => text.where === 'killer-texts.KILLER_TEXTS.K4.story')).toBe(true);
     expect(GUIDE_TEXTS.some((text) => text.where === 'home-cards.HOME_CARDS[2].body')).toBe(true);
+    expect(GUIDE_TEXTS.some((text) => text.where === 'killer-perks.KILLER_PERKS.K12[2].description')).toBe(true);
   });
 
   it('finds no forbidden variant in any text of the guide', () => {

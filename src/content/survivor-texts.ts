@@ -85,8 +85,8 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
       'Seine persönlichen Perks Diagnose: Zündfunke, Ölverschmierte Hände und Starthilfe zeigen ihm das am ' +
       'weitesten reparierte Signalfeuer, lassen bei hastiger Arbeit weniger Funken stieben und geben einem ' +
       'Mitspieler an seiner Seite einen kräftigen Schub.',
-      'Konzentriere dich auf die Signalfeuer und überlasse die Verfolgungsjagden anderen: Je ungestörter du ' +
-      'arbeitest, desto eher lassen sich die Talpforten öffnen.',
+      'Konzentriere dich auf die Signalfeuer und überlasse es anderen, den Killer auf sich zu ziehen: Je ' +
+      'ungestörter du arbeitest, desto eher lassen sich die Talpforten öffnen.',
     ],
   },
   S5: {
@@ -251,7 +251,7 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
       'Zäune, Mauern, Geländer, und ist schneller als alles, was ihn jagt. Er sucht Lea, und er sucht den Spot, ' +
       'von dem aus es wieder nach Hause geht.',
     overview: [
-      'Ein Draufgänger, schnell, wendig und ein bisschen leichtsinnig, der jede Verfolgungsjagd zu seiner Bühne macht.',
+      'Ein Draufgänger, schnell, wendig und ein bisschen leichtsinnig, der jede Jagd zu seiner Bühne macht.',
       'Seine persönlichen Perks heißen Geländergrind, Bordsteinkante und Abflug! Sie lassen ihn schneller über ' +
       'Zäune setzen, helfen ihm, den Killer an engen Ecken abzuschütteln, und schicken ihn im Spurt hinaus, sobald ' +
       'eine Talpforte offen steht.',
