@@ -9,6 +9,7 @@ import * as savedListTexts from './saved-list-texts';
 import * as screens from './screens';
 import * as searchPanelTexts from './search-panel-texts';
 import * as sections from './sections';
+import * as survivorPerks from './survivor-perks';
 import * as survivorTexts from './survivor-texts';
 import * as survivors from './survivors';
 import { FIXED_WORDING, GLOSSARY } from './glossary';
@@ -25,6 +26,7 @@ const TEXT_MODULES: Readonly<Record<string, object>> = {
   screens,
   'search-panel-texts': searchPanelTexts,
   sections,
+  'survivor-perks': survivorPerks,
   'survivor-texts': survivorTexts,
   survivors,
 };
@@ -126,6 +128,8 @@ describe('glossary', () => {
     ['Eigene Perks hat jede Figur.', 'Eigene Perks', 'einzigartige Perks'],
     ['Er rüstet seine persönlichen Perks aus.', 'persönlichen Perks', 'einzigartige Perks'],
     ['Welche Perks eine Stufe des Runenpfads anbietet, ist Zufall.', 'Stufe des Runenpfads', 'Figurenstufe'],
+    ['Du siehst die Aura des Killers.', 'Aura', 'Umriss'],
+    ['Heile deine Verbündeten.', 'Verbündeten', 'Team'],
   ])('finds „%s“: %s → %s', (text, word, term) => {
     expect(forbiddenVariants(text)).toEqual([{ word, term }]);
   });

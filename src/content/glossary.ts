@@ -90,7 +90,7 @@ export const GLOSSARY: readonly GlossaryTerm[] = [
   {
     name: 'Team',
     definition: 'Die Überlebenden einer Partie, die gemeinsam entkommen wollen; jeder von ihnen ist ein Mitspieler.',
-    forbidden: ['Gruppe', 'Squad', 'Trupp'],
+    forbidden: ['Gruppe', 'Squad', 'Trupp', 'Verbündete'],
   },
   {
     name: 'Amulett',

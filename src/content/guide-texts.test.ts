@@ -3,7 +3,8 @@ import { KILLER_PERKS } from './killer-perks';
 import type { PerkEntry } from './perk-entry';
 import { PERK_CARDS, PERK_ENTRIES } from './perk-guide';
 import type { RosterListEntry } from './roster-entry';
-import { KILLER_LIST } from './roster-list';
+import { KILLER_LIST, SURVIVOR_LIST } from './roster-list';
+import { SURVIVOR_PERKS } from './survivor-perks';
 
 /** The shape of a body: each line's kind, "" for an empty line, "x" for text. */
 function shape(body: string): string {
@@ -72,6 +73,7 @@ describe('perk guide', () => {
 /** Each character's described perks, in list order, beside the entry whose perk card names them. */
 const DESCRIBED: readonly (readonly [RosterListEntry, readonly PerkEntry[]])[] = [
   ...KILLER_LIST.map((entry) => [entry, KILLER_PERKS[entry.id]] as const),
+  ...SURVIVOR_LIST.map((entry) => [entry, SURVIVOR_PERKS[entry.id]] as const),
 ];
 const CHARACTER_PERKS = DESCRIBED.flatMap(([, perks]) => perks);
 const ALL_PERK_NAMES = [...CHARACTER_PERKS, ...PERK_ENTRIES].map((perk) => perk.name);
@@ -130,6 +132,6 @@ describe('character perks', () => {
 
   it('counts its sentences past the full stops of a perk name', () => {
     expect(sentences('Tick. Tack. Stillstand. wirkt sofort. Danach hat der Perk 30 Sekunden Abklingzeit.')).toBe(2);
-    expect(sentences('Keine Antwort auf Ruf. Du hörst „nichts.“ Dann Vorhang auf! und weg.')).toBe(3);
+    expect(sentences('Keine Antwort auf Ruf. Du hörst „nichts.“ Dann Abflug! und weg.')).toBe(3);
   });
 });
