@@ -83,8 +83,8 @@ export const KILLER_PERKS: Readonly<Record<KillerId, PerkTrio>> = {
       name: 'Vorhang auf!',
       description:
         'Jede Rettung vom Dornpfahl wird zur Vorstellung. Befreit ein Überlebender einen anderen, fällt das ' +
-        'Rampenlicht auf beide: Du und alle anderen Überlebenden seht 6/8/10 Sekunden lang ihre Umrisse. Wer in ' +
-        'dieser Zeit an einem Signalfeuer arbeitet, sieht gebannt zu und repariert um 10/15/20 % langsamer.',
+        'Rampenlicht auf beide: Du und alle Überlebenden seht 6/8/10 Sekunden lang ihre Umrisse. Wer in dieser Zeit ' +
+        'an einem Signalfeuer arbeitet, sieht gebannt zu und repariert um 10/15/20 % langsamer.',
     },
     {
       name: 'Gezogene Fäden',

@@ -223,8 +223,8 @@ export const SURVIVOR_PERKS: Readonly<Record<SurvivorId, PerkTrio>> = {
     {
       name: 'Quellenschutz',
       description:
-        'Wer seine Quellen schützt, schützt zuerst sich selbst. Kein Perk des Killers zeigt ihm deinen Umriss, ' +
-        'solange du mehr als 24/20/16 Meter von ihm entfernt bist.',
+        'Wer seine Quellen schützen will, muss zuerst selbst unauffindbar sein. Kein Perk des Killers zeigt ihm ' +
+        'deinen Umriss, solange du mehr als 24/20/16 Meter von ihm entfernt bist.',
     },
   ],
   S11: [
@@ -238,7 +238,8 @@ export const SURVIVOR_PERKS: Readonly<Record<SurvivorId, PerkTrio>> = {
       name: 'Zweimal messen',
       description:
         'Zweimal messen, einmal sägen: Was du baust, hält. Signalfeuer, an denen du gearbeitet hast, verlieren um ' +
-        '20/30/40 % weniger Reparaturfortschritt, wenn sie erkalten oder ein Perk des Killers ihnen welchen nimmt.',
+        '20/30/40 % weniger Reparaturfortschritt, wenn sie erkalten oder ein Perk des Killers ihnen einen Teil davon ' +
+        'nimmt.',
     },
     {
       name: 'Sägemehlspur',
