@@ -8,6 +8,7 @@ import tseslint from 'typescript-eslint';
 export default defineConfig(
   globalIgnores([
     'www/',
+    '.www-next/',
     '.angular/',
     '.paint/',
     'bench/out/',
