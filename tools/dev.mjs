@@ -5,20 +5,13 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { pictureBase } from './build.mjs';
-import { PICTURES, ROOT } from './paths.mjs';
-import { listenOn, portFrom, probe } from './ports.mjs';
-import { startPictureServer } from './serve.mjs';
+import { ROOT } from './paths.mjs';
+import { listenOn, portFrom, probe, startPictures } from './ports.mjs';
 
 const command = 'npm run dev';
 const appPort = portFrom('PORT', 8100);
-const picturePort = portFrom('PICTURE_PORT', 8101);
 
-const pictures = await listenOn((port) => startPictureServer({ dir: PICTURES, port }), {
-  port: picturePort,
-  what: 'die Bilder',
-  variable: 'PICTURE_PORT',
-  command,
-});
+const pictures = await startPictures(command);
 // Asked first, so that a taken port gets our sentence rather than the dev server's question.
 await listenOn(probe, { port: appPort, what: 'die App', variable: 'PORT', command });
 

@@ -2,6 +2,9 @@
 // ends the command with one sentence on which variable chooses another, not a stack trace.
 import { createServer } from 'node:net';
 
+import { PICTURES } from './paths.mjs';
+import { startPictureServer } from './serve.mjs';
+
 /** Ends the command with `message` alone. */
 export function fail(message) {
   console.error(message);
@@ -35,5 +38,15 @@ export function probe(port, host = '127.0.0.1') {
     const server = createServer();
     server.once('error', reject);
     server.listen(port, host, () => server.close(() => resolve(port)));
+  });
+}
+
+/** The picture origin of `command` on PICTURE_PORT (8101). */
+export function startPictures(command) {
+  return listenOn((port) => startPictureServer({ dir: PICTURES, port }), {
+    port: portFrom('PICTURE_PORT', 8101),
+    what: 'die Bilder',
+    variable: 'PICTURE_PORT',
+    command,
   });
 }

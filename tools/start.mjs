@@ -6,21 +6,15 @@ import { join } from 'node:path';
 
 import { pictureBase } from './build.mjs';
 import { staleBecause } from './build-inputs.mjs';
-import { PICTURES, ROOT, WWW } from './paths.mjs';
-import { fail, listenOn, portFrom } from './ports.mjs';
-import { startAppServer, startPictureServer } from './serve.mjs';
+import { ROOT, WWW } from './paths.mjs';
+import { fail, listenOn, portFrom, startPictures } from './ports.mjs';
+import { startAppServer } from './serve.mjs';
 
 const command = 'npm start';
 const appPort = portFrom('PORT', 8100);
-const picturePort = portFrom('PICTURE_PORT', 8101);
 const base = pictureBase();
 
-const pictures = await listenOn((port) => startPictureServer({ dir: PICTURES, port }), {
-  port: picturePort,
-  what: 'die Bilder',
-  variable: 'PICTURE_PORT',
-  command,
-});
+const pictures = await startPictures(command);
 const app = await listenOn((port) => startAppServer({ dir: WWW, port }), {
   port: appPort,
   what: 'die App',
