@@ -2,7 +2,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { build, pictureBase, ROOT } from '../tools/build.mjs';
+import { build, pictureBase } from '../tools/build.mjs';
+import { PICTURES, WWW } from '../tools/paths.mjs';
 import { startAppServer, startPictureServer } from '../tools/serve.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { memoryRows } from './memory.mjs';
@@ -16,8 +17,6 @@ import { pageModuleFiles, pictureSizes, startFiles, total } from '../tools/sizes
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_BESIDE=<another build's folder>: its warm starts and Lighthouse runs are measured in the same run, beside this one.
 const BESIDE = process.env.BENCH_BESIDE;
-const WWW = join(ROOT, 'www');
-const PICTURES = join(ROOT, 'pictures');
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = ({ median, spread }) => `${Math.round(median)} ms (± ${Math.round(spread / 2)})`;
 

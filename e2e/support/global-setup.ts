@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { build, ROOT } from '../../tools/build.mjs';
+import { build } from '../../tools/build.mjs';
+import { PICTURES, WWW } from '../../tools/paths.mjs';
 import { startAppServer, startPictureServer } from '../../tools/serve.mjs';
 import { copyBuild, pointAtPictures, serveFolders } from './web-server';
 
@@ -14,11 +15,11 @@ import { copyBuild, pointAtPictures, serveFolders } from './web-server';
 export default async function globalSetup(): Promise<() => Promise<void>> {
   // SKIP_BUILD=1 reuses www/ and serves the pictures where that build expects them.
   const reuse = process.env['SKIP_BUILD'] === '1';
-  const builtFor = reuse ? new URL(readFileSync(join(ROOT, 'www', '.picture-base'), 'utf8')) : undefined;
-  const pictures = await startPictureServer({ dir: join(ROOT, 'pictures'), port: Number(builtFor?.port ?? 0) });
+  const builtFor = reuse ? new URL(readFileSync(join(WWW, '.picture-base'), 'utf8')) : undefined;
+  const pictures = await startPictureServer({ dir: PICTURES, port: Number(builtFor?.port ?? 0) });
   const pictureUrl = `http://127.0.0.1:${pictures.port}/`;
   if (!reuse) await build(pictureUrl);
-  const app = await startAppServer({ dir: join(ROOT, 'www'), port: 0 });
+  const app = await startAppServer({ dir: WWW, port: 0 });
   process.env['APP_URL'] = `http://127.0.0.1:${app.port}/`;
   process.env['PICTURE_URL'] = pictureUrl;
 

@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 
 import { test } from '@playwright/test';
 
-import { ROOT } from '../../tools/build.mjs';
+import { ROOT } from '../../tools/paths.mjs';
 import { startAppServer, startPictureServer } from '../../tools/serve.mjs';
 import { openToNginx, startNginx } from './nginx';
 
