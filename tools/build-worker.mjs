@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
 
+import { HASHED_FILE } from './hashed-files.mjs';
 import { readInstallList } from './install-list.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -18,12 +19,29 @@ function read(www, file) {
   return readFileSync(path);
 }
 
+/**
+ * The worker's entry for each listed file: its build hash as `integrity`, so that the install takes
+ * no other bytes, and, for a file without a hash in its name, that hash as its revision, so that the
+ * cache keeps each release's copy under a key of its own and a new release fetches only what changed.
+ */
+export function releaseEntries(www, list) {
+  return list.map((url) => {
+    const digest = createHash('sha256').update(read(www, url)).digest();
+    return {
+      url,
+      revision: HASHED_FILE.test(url) ? null : digest.toString('hex').slice(0, 16),
+      integrity: `sha256-${digest.toString('base64')}`,
+    };
+  });
+}
+
 /** Writes `sw.js` into the build folder and returns its install list; `typeCheck: false` skips tsc (tests that rebuild it often). */
 export async function buildWorker(www = WWW, { typeCheck = true } = {}) {
   const list = readInstallList(www);
+  const entries = releaseEntries(www, list);
   // Names and contents: the worker file changes, and so installs anew, whenever any listed file does.
   const revision = createHash('sha256');
-  for (const file of list) revision.update(`${file}\0${createHash('sha256').update(read(www, file)).digest('hex')}\0`);
+  for (const { url, integrity } of entries) revision.update(`${url}\0${integrity}\0`);
 
   if (typeCheck) {
     const check = spawnSync(process.execPath, [join(ROOT, 'node_modules/typescript/bin/tsc'), '-p', 'tsconfig.worker.json'], {
@@ -45,7 +63,7 @@ export async function buildWorker(www = WWW, { typeCheck = true } = {}) {
     banner: { js: `/* install list revision ${revision.digest('hex').slice(0, 16)} */` },
     define: {
       'process.env.NODE_ENV': '"production"',
-      INSTALL_LIST: JSON.stringify(list),
+      INSTALL_LIST: JSON.stringify(entries),
     },
   });
   return list;
