@@ -1,14 +1,12 @@
-import { createHash } from 'node:crypto';
 import { cp, mkdir, mkdtemp, readdir, readFile, rename, rm, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildWorker } from '../../tools/build-worker.mjs';
 import { ROOT } from '../../tools/build.mjs';
-import { HASHED_FILE } from '../../tools/hashed-files.mjs';
-import { BUILD_STATS } from '../../tools/install-list.mjs';
-import { PAINTED_DOCUMENT } from '../../src/worker/host-document';
+import { nextBuild } from '../../tools/next-release.mjs';
 import { serveFolders, serverKind } from './web-server';
+
+export { nextBuild };
 
 export interface Releases {
   /** The app's address; it stays the same across releases. */
@@ -22,75 +20,6 @@ export interface Releases {
   deployWorkerOnly(): Promise<void>;
   /** Stops the server: the surest cut of the network. */
   stop(): Promise<void>;
-}
-
-const TEXT_FILE = /\.(?:js|css|html)$/;
-
-const newName = (name: string, generation: number) => {
-  const hash = createHash('sha256').update(`${name}\0${generation}`).digest('base64url').slice(0, 8);
-  return name.replace(/-[\w-]{8}\.(js|css)$/, `-${hash}.$1`);
-};
-
-/**
- * The hashed files a release renames. `every`: all of them, as a test that wants every file new
- * does. `changed`: as the build does, the file whose content changed and every file that names a
- * renamed one, until nothing more changes.
- */
-function renames(texts: ReadonlyMap<string, string>, first: string, generation: number, which: 'every' | 'changed'): Map<string, string> {
-  const hashed = [...texts.keys()].filter((name) => HASHED_FILE.test(name));
-  if (which === 'every') return new Map(hashed.map((name) => [name, newName(name, generation)]));
-  const renamed = new Map<string, string>();
-  const changed = new Set([first]);
-  for (let grown = true; grown; ) {
-    grown = false;
-    for (const name of changed) if (HASHED_FILE.test(name) && !renamed.has(name)) renamed.set(name, newName(name, generation));
-    for (const [name, text] of texts) {
-      if (changed.has(name) || ![...renamed.keys()].some((older) => text.includes(older))) continue;
-      changed.add(name);
-      grown = true;
-    }
-  }
-  return renamed;
-}
-
-/**
- * A new build of `www` in place, derived from the one there: one text changed, hashed files under
- * new names (`renamed`: every one, or only those whose content changes, as the build names them),
- * the build's list of files following the new names, and the worker built anew from that list.
- */
-export async function nextBuild(www: string, generation: number, from: string, to: string, renamed: 'every' | 'changed' = 'every'): Promise<void> {
-  const files = await readdir(www);
-  // Compressed twins would still hold the old bytes: without them the server sends the file itself.
-  await Promise.all(files.filter((name) => /\.(?:br|gz)$/.test(name)).map((name) => rm(join(www, name))));
-  const quoted = new RegExp(`([\`"'])${from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\1`, 'g');
-  const texts = new Map<string, string>();
-  let changedIn: string | undefined;
-  let changed = 0;
-  for (const name of files.filter((file) => TEXT_FILE.test(file) && file !== 'sw.js')) {
-    let text = await readFile(join(www, name), 'utf8');
-    text = text.replace(quoted, (_literal, quote: string) => {
-      changed += 1;
-      changedIn = name;
-      return `${quote}${to}${quote}`;
-    });
-    // The painted start screen shows the text as the build rendered it.
-    if (name === PAINTED_DOCUMENT) text = text.replaceAll(from, to);
-    texts.set(name, text);
-  }
-  if (changed !== 1) throw new Error(`the text "${from}" stands ${changed} times in the build, not once`);
-  const names = renames(texts, changedIn!, generation, renamed);
-  for (const [name, original] of texts) {
-    let text = original;
-    for (const [older, newer] of names) text = text.replaceAll(older, newer);
-    if (text === (await readFile(join(www, name), 'utf8')) && !names.has(name)) continue;
-    await writeFile(join(www, names.get(name) ?? name), text);
-    if (names.has(name)) await rm(join(www, name));
-  }
-  let stats = await readFile(join(www, BUILD_STATS), 'utf8');
-  for (const [older, newer] of names) stats = stats.replaceAll(older, newer);
-  await writeFile(join(www, BUILD_STATS), stats);
-  // The app build checked the worker's types already.
-  await buildWorker(www, { typeCheck: false });
 }
 
 /**

@@ -1,0 +1,5 @@
+/**
+ * A new build of `www` in place: the text `from` (standing once, quoted) becomes `to`; hashed files
+ * under new names, `every` one or only those whose content `changed`; the worker built anew.
+ */
+export function nextBuild(www: string, generation: number, from: string, to: string, renamed?: 'every' | 'changed'): Promise<void>;
