@@ -1,5 +1,7 @@
-// What the worker downloads for a release that changes one text: the files whose cache key is new.
-// `node bench/update-bytes.mjs` prints the figure for the build in www/.
+// What the worker downloads for a release that changes one text: the files whose cache key is new,
+// but for those whose names alone changed, which the worker builds from the copies in its cache.
+// `node bench/update-bytes.mjs` prints the figure for the build in www/, `node bench/update-bytes.mjs A B`
+// for two real builds (B built after one text was changed).
 import { cp, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,9 +10,8 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { build as bundle } from 'esbuild';
 
-import { releaseEntries } from '../tools/build-worker.mjs';
 import { readInstallList } from '../tools/install-list.mjs';
-import { nextBuild } from '../tools/next-release.mjs';
+import { nextBuild, updateFiles } from '../tools/next-release.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const UPDATE_BUDGET = 30 * 1024;
@@ -22,9 +23,6 @@ async function oneText(dir) {
   const { HOME_CARDS } = await import(pathToFileURL(out).href);
   return HOME_CARDS[0].header;
 }
-
-/** A file's cache key, as the worker's install forms it: the name, and the revision where the name carries no hash. */
-const keys = (www) => new Set(releaseEntries(www, readInstallList(www)).map(({ url, revision }) => `${url}?${revision ?? ''}`));
 
 /** Compressed sizes of `files` of `www`, as the servers send them. */
 async function sizes(www, files) {
@@ -38,7 +36,18 @@ async function sizes(www, files) {
   return { files: files.length, brotli, gzip };
 }
 
-/** Bytes of a one-text release: every listed file (a whole install) and the files with a new key (by difference). */
+/** Bytes the worker downloads for `next` over a cache holding `cached`, beside its changed files and its whole list. */
+async function bytesBetween(cached, next) {
+  const { changed, fetched } = updateFiles(cached, next);
+  return {
+    whole: await sizes(next, readInstallList(next)),
+    changed: await sizes(next, changed),
+    fetched: await sizes(next, fetched),
+    names: fetched,
+  };
+}
+
+/** Bytes of a release derived from `www` with one text changed, as the build would name its files. */
 export async function updateBytes(www) {
   const dir = await mkdtemp(join(tmpdir(), 'mf-update-bytes-'));
   try {
@@ -46,10 +55,7 @@ export async function updateBytes(www) {
     await cp(www, next, { recursive: true });
     const text = await oneText(dir);
     await nextBuild(next, 2, text, `${text} (neu)`, 'changed');
-    const before = keys(www);
-    const list = readInstallList(next);
-    const changed = [...keys(next)].filter((key) => !before.has(key)).map((key) => key.slice(0, key.lastIndexOf('?')));
-    return { whole: await sizes(next, list), changed: await sizes(next, changed), names: changed };
+    return await bytesBetween(www, next);
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
@@ -58,21 +64,19 @@ export async function updateBytes(www) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** The bench row: by difference, beside the whole install list; marked when over the budget. */
-export async function updateBytesRow(www) {
-  const { whole, changed } = await updateBytes(www);
-  const over = changed.brotli > UPDATE_BUDGET ? ' — OVER BUDGET' : '';
+export async function updateBytesRow(www, next) {
+  const { whole, changed, fetched } = next === undefined ? await updateBytes(www) : await bytesBetween(www, next);
+  const over = fetched.gzip > UPDATE_BUDGET ? ' (OVER BUDGET)' : '';
+  const figure = ({ files, brotli, gzip }) => `${files} files, ${kb(brotli)} / ${kb(gzip)}`;
   return [
-    'Release changing one text: bytes the worker downloads (brotli / gzip)',
-    `${changed.files} files, ${kb(changed.brotli)} / ${kb(changed.gzip)}${over}; whole install list: ${whole.files} files, ${kb(whole.brotli)} / ${kb(whole.gzip)}`,
-    `<= ${kb(UPDATE_BUDGET)}`,
+    'Release changing one text: what the worker downloads (brotli / gzip)',
+    `${figure(fetched)}${over}; with a new name: ${figure(changed)}; whole install list: ${figure(whole)}`,
+    `<= ${kb(UPDATE_BUDGET)} gzip`,
   ];
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const www = process.argv[2] ?? join(ROOT, 'www');
-  const { whole, changed, names } = await updateBytes(www);
-  console.log(`by difference: ${changed.files} files, ${kb(changed.brotli)} brotli / ${kb(changed.gzip)} gzip`);
-  console.log(`whole install list: ${whole.files} files, ${kb(whole.brotli)} brotli / ${kb(whole.gzip)} gzip`);
-  console.log(`not fetched: ${whole.files - changed.files} files; fetched: ${names.join(', ')}`);
-  console.log((await updateBytesRow(www)).join(' | '));
+  const [www = join(ROOT, 'www'), next] = process.argv.slice(2);
+  const [figure, value, budget] = await updateBytesRow(www, next);
+  console.log(`${figure}: ${value} (budget ${budget})`);
 }

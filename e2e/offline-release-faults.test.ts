@@ -5,7 +5,7 @@ import type { BrowserContext, Page, Route } from '@playwright/test';
 
 import { HOME_CARDS } from '../src/content/home-cards';
 import { PAINTED_DOCUMENT } from '../src/worker/host-document';
-import { readInstallList } from '../tools/install-list.mjs';
+import { updateFiles } from '../tools/next-release.mjs';
 import { expectTop } from './support/app';
 import { appLines, controlled, expect, goOffline, recordAll, test, type Servers } from './support/offline';
 import { nextBuild } from './support/releases';
@@ -19,19 +19,18 @@ const FOREIGN_PAGE = '<!doctype html><html lang="de"><title>Wartung</title><p>We
 
 interface Fault {
   readonly name: string;
-  /** The file of release B that the host answers wrongly. */
-  readonly file: (list: readonly string[]) => string;
+  /** The file of release B that the host answers wrongly, of those its install fetches. */
+  readonly file: (fetched: readonly string[]) => string;
   /** How the host answers it; without one, the answer never comes. */
   readonly answer?: (route: Route) => Promise<void>;
 }
 
-const lastChunk = (list: readonly string[]) => list.filter((file) => file.startsWith('chunk-')).at(-1)!;
-const startScript = (list: readonly string[]) => list.find((file) => file.startsWith('main-'))!;
+const startScript = (fetched: readonly string[]) => fetched.find((file) => file.startsWith('main-'))!;
 
 const FAULTS: readonly Fault[] = [
-  { name: 'a 500 for one of its chunks', file: lastChunk, answer: (route) => route.fulfill({ status: 500, body: 'Interner Fehler' }) },
-  { name: 'a stalled answer for one of its chunks', file: lastChunk },
-  { name: 'a dropped connection for one of its chunks', file: lastChunk, answer: (route) => route.abort('connectionreset') },
+  { name: 'a 500 for its start script', file: startScript, answer: (route) => route.fulfill({ status: 500, body: 'Interner Fehler' }) },
+  { name: 'a stalled answer for its start script', file: startScript },
+  { name: 'a dropped connection for its start script', file: startScript, answer: (route) => route.abort('connectionreset') },
   {
     name: 'a foreign page with status 200 for its host document',
     file: () => PAINTED_DOCUMENT,
@@ -86,7 +85,7 @@ for (const fault of FAULTS) {
     const releaseB = join(servers.scratch, 'release-b');
     await cp(servers.www, releaseB, { recursive: true });
     await nextBuild(releaseB, 2, TEXT_A, TEXT_B);
-    const faulty = `${servers.app}${fault.file(readInstallList(releaseB))}`;
+    const faulty = `${servers.app}${fault.file(updateFiles(servers.www, releaseB).fetched)}`;
     const held: Route[] = [];
     let asked = 0;
     await phone.route(faulty, async (route) => {

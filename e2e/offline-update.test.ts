@@ -1,12 +1,12 @@
-import { cp, readFile, stat, writeFile } from 'node:fs/promises';
+import { cp, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { HOME_CARDS } from '../src/content/home-cards';
 import { RELEASE_NOTICE } from '../src/content/release-notice';
 import { SECTION_LABELS } from '../src/content/sections';
 import { expectTop, tapBack } from './support/app';
-import { appLines, cacheContents, controlled, emptyHttpCache, expect, recordAll, test, type CacheContents } from './support/offline';
-import { readInstallList } from '../tools/install-list.mjs';
+import { appLines, cacheContents, controlled, emptyHttpCache, expect, goOffline, recordAll, test, type CacheContents } from './support/offline';
+import { updateFiles } from '../tools/next-release.mjs';
 import { nextBuild } from './support/releases';
 import { deployAndTakeCharge } from './support/worker-update';
 
@@ -104,7 +104,7 @@ test('an update never strands the open page of the old release; then the cache h
   expect(tenth.others).toEqual(after.others);
 });
 
-test('a release that changes one text fetches only the files whose content changed; the old page works on until "Neu laden"', async ({ phone, servers }) => {
+test('a release that changes one text fetches only the files it cannot build from the cache; the old page works on until "Neu laden"', async ({ phone, servers }) => {
   const page = phone.pages()[0] ?? (await phone.newPage());
   await page.goto(servers.app);
   const home = await expectTop(page, 'page-home');
@@ -113,18 +113,15 @@ test('a release that changes one text fetches only the files whose content chang
   const release = join(servers.scratch, 'release-2');
   await cp(servers.www, release, { recursive: true });
   await nextBuild(release, 2, CHANGED_TEXT, releaseText(2), 'changed');
-  const before = servers.installList();
-  const content = (folder: string, file: string) => readFile(join(folder, file), 'utf8');
-  const changed: string[] = [];
-  for (const file of readInstallList(release)) {
-    if (!before.includes(file) || (await content(servers.www, file)) !== (await content(release, file))) changed.push(file);
-  }
-  expect(changed.length).toBeLessThan(before.length);
+  const { changed, fetched: expected } = updateFiles(servers.www, release);
+  // The text's own file and its painted host document; every file that only names them is built from the cache.
+  expect(expected.length).toBeLessThan(changed.length);
 
   const since = servers.seen.length;
   await deployAndTakeCharge(page, () => servers.deploy(release));
   const fetched = () => servers.seen.slice(since).filter((seen) => seen.reload && seen.path !== 'sw.js').map((seen) => seen.path);
-  await expect.poll(() => fetched().sort()).toEqual(changed.sort());
+  await expect.poll(() => fetched().sort()).toEqual([...expected].sort());
+  expect(Object.keys((await cacheContents(page)).own)).toEqual(expect.arrayContaining([...servers.installList()]));
 
   const notice = page.locator('mf-release-notice .release-notice');
   await expect(notice).toBeVisible();
@@ -138,4 +135,9 @@ test('a release that changes one text fetches only the files whose content chang
 
   await Promise.all([page.waitForEvent('load'), notice.getByRole('button', { name: RELEASE_NOTICE.reload }).click()]);
   await expect((await expectTop(page, 'page-home')).getByText(releaseText(2), { exact: true })).toBeVisible();
+  // The files built from the cache run as fetched ones would, offline too.
+  await goOffline(phone, page, servers);
+  await page.goto(`${servers.app}index.html#/killer`);
+  await (await expectTop(page, 'page-killer')).locator('ion-card').nth(4).click();
+  await expectTop(page, 'page-k5');
 });

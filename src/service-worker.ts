@@ -16,6 +16,7 @@ import {
   type SavePictureReply,
 } from './worker/offline-cache';
 import { RaceStrategy } from './worker/race-strategy';
+import { rebuildFromCache, type ListedFile, type RebuildStore } from './worker/rebuilt-files';
 import { ReleaseSweep } from './worker/release-sweep';
 
 declare const self: ServiceWorkerGlobalScope;
@@ -24,7 +25,9 @@ declare const self: ServiceWorkerGlobalScope;
  * Every file the app's own code can load, the host document and manifest among them, each with its
  * build hash as `integrity` (and as revision where the name carries none); set by tools/build-worker.mjs.
  */
-declare const INSTALL_LIST: readonly PrecacheEntry[];
+declare const INSTALL_LIST: readonly (PrecacheEntry & ListedFile)[];
+/** A hashed file's name where another file names it; set by tools/build-worker.mjs. */
+declare const HASHED_NAME: string;
 
 // Each file of the release under a key bound to its content: a hashed name, or the name with its
 // revision. The install skips every key the cache holds already, so a release fetches only what
@@ -38,11 +41,34 @@ const release = new PrecacheController({
 release.addToCacheList([...INSTALL_LIST]);
 const releaseKeys = new Set(release.getURLsToCacheKeys().values());
 
+const TEXT = /\.(?:js|css|html)$/;
+
+const cacheStore: RebuildStore = {
+  has: async (key) => (await caches.match(key, { cacheName: CACHE_NAME })) !== undefined,
+  donors: async () => {
+    const cache = await caches.open(CACHE_NAME);
+    const own = (await cache.keys()).filter(({ url }) => url.startsWith(self.location.origin) && TEXT.test(new URL(url).pathname));
+    const answers = await Promise.all(own.map((request) => cache.match(request)));
+    return Promise.all(
+      answers.flatMap((answer) => (answer ? [answer.text().then((text) => ({ text, type: answer.headers.get('Content-Type') }))] : [])),
+    );
+  },
+  put: async (key, bytes, type) =>
+    (await caches.open(CACHE_NAME)).put(key, new Response(bytes, { headers: type === null ? {} : { 'Content-Type': type } })),
+};
+
+/** Files whose names alone changed, built from the cache before the rest is fetched; a failure here only leaves more to fetch. */
+function rebuild(): Promise<unknown> {
+  const files = INSTALL_LIST.map((file) => ({ ...file, key: release.getCacheKeyForURL(file.url)! }));
+  const digest = (bytes: Uint8Array<ArrayBuffer>) => crypto.subtle.digest('SHA-256', bytes);
+  return rebuildFromCache(files, new RegExp(HASHED_NAME, 'g'), cacheStore, digest).catch(() => undefined);
+}
+
 // The skip counts only once the worker in charge has finished activating (two releases in quick succession).
 self.addEventListener('install', (event) => {
   event.waitUntil(
-    release
-      .install(event)
+    rebuild()
+      .then(() => release.install(event))
       .then(() => activationDone(self.registration.active))
       .then(() => self.skipWaiting()),
   );

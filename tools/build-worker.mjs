@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
 
-import { HASHED_FILE } from './hashed-files.mjs';
+import { HASHED_FILE, HASHED_NAME } from './hashed-files.mjs';
 import { readInstallList } from './install-list.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -19,18 +19,32 @@ function read(www, file) {
   return readFileSync(path);
 }
 
+const TEXT = /\.(?:js|css|html)$/;
+
+/** For a text that names other hashed files: the hash of the text without those names, and the names in order. */
+function shape(bytes) {
+  const text = bytes.toString('utf8');
+  const names = text.match(HASHED_NAME) ?? [];
+  if (names.length === 0) return {};
+  return { shape: createHash('sha256').update(text.replace(HASHED_NAME, ''), 'utf8').digest('hex').slice(0, 16), names };
+}
+
 /**
  * The worker's entry for each listed file: its build hash as `integrity`, so that the install takes
- * no other bytes, and, for a file without a hash in its name, that hash as its revision, so that the
- * cache keeps each release's copy under a key of its own and a new release fetches only what changed.
+ * no other bytes; for a file without a hash in its name, that hash as its revision, so that the
+ * cache keeps each release's copy under a key of its own and a new release fetches only what changed;
+ * for a text that names other files, its shape, so that a file whose names alone changed is built
+ * from the cache.
  */
 export function releaseEntries(www, list) {
   return list.map((url) => {
-    const digest = createHash('sha256').update(read(www, url)).digest();
+    const bytes = read(www, url);
+    const digest = createHash('sha256').update(bytes).digest();
     return {
       url,
       revision: HASHED_FILE.test(url) ? null : digest.toString('hex').slice(0, 16),
       integrity: `sha256-${digest.toString('base64')}`,
+      ...(TEXT.test(url) ? shape(bytes) : {}),
     };
   });
 }
@@ -64,6 +78,7 @@ export async function buildWorker(www = WWW, { typeCheck = true } = {}) {
     define: {
       'process.env.NODE_ENV': '"production"',
       INSTALL_LIST: JSON.stringify(entries),
+      HASHED_NAME: JSON.stringify(HASHED_NAME.source),
     },
   });
   return list;

@@ -4,9 +4,9 @@ import { createHash } from 'node:crypto';
 import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { buildWorker } from './build-worker.mjs';
+import { buildWorker, releaseEntries } from './build-worker.mjs';
 import { HASHED_FILE } from './hashed-files.mjs';
-import { BUILD_STATS } from './install-list.mjs';
+import { BUILD_STATS, readInstallList } from './install-list.mjs';
 
 /** The host document with the start screen painted in (tools/paint.mjs). */
 const PAINTED_DOCUMENT = 'start.html';
@@ -78,4 +78,23 @@ export async function nextBuild(www, generation, from, to, renamed = 'every') {
   await writeFile(join(www, BUILD_STATS), stats);
   // The app build checked the worker's types already.
   await buildWorker(www, { typeCheck: false });
+}
+
+/** A file's cache key, as the worker's install forms it: the name, and the revision where the name carries no hash. */
+const cacheKey = ({ url, revision }) => `${url}?${revision ?? ''}`;
+
+/**
+ * What the worker of the build in `next` does at its install over a cache that holds the build in
+ * `cached`: the files with a new key (`changed`), and of those the ones it must fetch (`fetched`),
+ * as no cached file has their shape to build them from.
+ */
+export function updateFiles(cached, next) {
+  const held = releaseEntries(cached, readInstallList(cached));
+  const keys = new Set(held.map(cacheKey));
+  const shapes = new Set(held.map((entry) => entry.shape).filter(Boolean));
+  const changed = releaseEntries(next, readInstallList(next)).filter((entry) => !keys.has(cacheKey(entry)));
+  return {
+    changed: changed.map((entry) => entry.url),
+    fetched: changed.filter((entry) => !shapes.has(entry.shape)).map((entry) => entry.url),
+  };
 }
