@@ -19,7 +19,8 @@ export const UPDATE_BUDGET = 30 * 1024;
 /** The start screen's first card header, from the app's own content. */
 async function oneText(dir) {
   const out = join(dir, 'home-cards.mjs');
-  await bundle({ entryPoints: [join(ROOT, 'src/content/home-cards.ts')], outfile: out, bundle: true, format: 'esm', logLevel: 'error' });
+  const entryPoints = [join(ROOT, 'src/content/home-cards.ts')];
+  await bundle({ entryPoints, outfile: out, bundle: true, format: 'esm', logLevel: 'error' });
   const { HOME_CARDS } = await import(pathToFileURL(out).href);
   return HOME_CARDS[0].header;
 }

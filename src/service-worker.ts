@@ -47,17 +47,21 @@ const cacheStore: RebuildStore = {
   has: async (key) => (await caches.match(key, { cacheName: CACHE_NAME })) !== undefined,
   donors: async () => {
     const cache = await caches.open(CACHE_NAME);
-    const own = (await cache.keys()).filter(({ url }) => url.startsWith(self.location.origin) && TEXT.test(new URL(url).pathname));
+    const own = (await cache.keys()).filter(({ url }) => {
+      const address = new URL(url);
+      return address.origin === self.location.origin && TEXT.test(address.pathname);
+    });
     const answers = await Promise.all(own.map((request) => cache.match(request)));
-    return Promise.all(
-      answers.flatMap((answer) => (answer ? [answer.text().then((text) => ({ text, type: answer.headers.get('Content-Type') }))] : [])),
-    );
+    const read = async (answer: Response) => ({ text: await answer.text(), type: answer.headers.get('Content-Type') });
+    return Promise.all(answers.filter((answer) => answer !== undefined).map(read));
   },
-  put: async (key, bytes, type) =>
-    (await caches.open(CACHE_NAME)).put(key, new Response(bytes, { headers: type === null ? {} : { 'Content-Type': type } })),
+  put: async (key, bytes, type) => {
+    const headers: HeadersInit = type === null ? {} : { 'Content-Type': type };
+    await (await caches.open(CACHE_NAME)).put(key, new Response(bytes, { headers }));
+  },
 };
 
-/** Files whose names alone changed, built from the cache before the rest is fetched; a failure here only leaves more to fetch. */
+/** Files whose names alone changed, built from the cache before the rest is fetched; a failure leaves more to fetch. */
 function rebuild(): Promise<unknown> {
   const files = INSTALL_LIST.map((file) => ({ ...file, key: release.getCacheKeyForURL(file.url)! }));
   const digest = (bytes: Uint8Array<ArrayBuffer>) => crypto.subtle.digest('SHA-256', bytes);
@@ -111,7 +115,10 @@ async function installStatus(): Promise<InstallStatus> {
 }
 
 // Other origins (the pictures): network first, the stored copy when the network cannot answer.
-const pictures = new NetworkFirst({ cacheName: CACHE_NAME, plugins: [new CacheableResponsePlugin({ statuses: [200] })] });
+const pictures = new NetworkFirst({
+  cacheName: CACHE_NAME,
+  plugins: [new CacheableResponsePlugin({ statuses: [200] })],
+});
 
 /** Fetches a picture as an `<img crossorigin="anonymous">` asks for it, and tells whether the cache holds it then. */
 async function savePicture(address: string, event: ExtendableEvent): Promise<SavePictureReply> {

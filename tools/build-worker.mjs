@@ -26,7 +26,8 @@ function shape(bytes) {
   const text = bytes.toString('utf8');
   const names = text.match(HASHED_NAME) ?? [];
   if (names.length === 0) return {};
-  return { shape: createHash('sha256').update(text.replace(HASHED_NAME, ''), 'utf8').digest('hex').slice(0, 16), names };
+  const rest = text.replace(HASHED_NAME, '');
+  return { shape: createHash('sha256').update(rest, 'utf8').digest('hex').slice(0, 16), names };
 }
 
 /**

@@ -30,7 +30,9 @@ function renames(texts, first, generation, which) {
   const changed = new Set([first]);
   for (let grown = true; grown; ) {
     grown = false;
-    for (const name of changed) if (HASHED_FILE.test(name) && !renamed.has(name)) renamed.set(name, newName(name, generation));
+    for (const name of changed) {
+      if (HASHED_FILE.test(name) && !renamed.has(name)) renamed.set(name, newName(name, generation));
+    }
     for (const [name, text] of texts) {
       if (changed.has(name) || ![...renamed.keys()].some((older) => text.includes(older))) continue;
       changed.add(name);

@@ -21,6 +21,8 @@ export function openPerkOwnerLabel(perk: string, owner: string): string {
 
 /** Told once a run when the browser does not keep the Merkliste. */
 export const SAVED_LIST_NOT_KEPT = {
-  message: 'Dieser Browser kann die Merkliste nicht speichern, etwa in einem privaten Fenster. Was du dir merkst, gilt nur, bis du die App schließt.',
+  message:
+    'Dieser Browser kann die Merkliste nicht speichern, etwa in einem privaten Fenster. ' +
+    'Was du dir merkst, gilt nur, bis du die App schließt.',
   close: 'Ok',
 } as const;

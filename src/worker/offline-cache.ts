@@ -39,8 +39,9 @@ export function isSavePictureRequest(data: unknown): data is SavePictureRequest 
 }
 
 export function isInstallStatus(data: unknown): data is InstallStatus {
-  const status = data as Partial<InstallStatus> | null;
-  return typeof status === 'object' && status !== null && typeof status.listed === 'number' && typeof status.missing === 'number';
+  if (typeof data !== 'object' || data === null) return false;
+  const { listed, missing } = data as Partial<InstallStatus>;
+  return typeof listed === 'number' && typeof missing === 'number';
 }
 
 export function isSavePictureReply(data: unknown): data is SavePictureReply {

@@ -15,7 +15,8 @@ const newChunk = 'import{a as e}from"./main-BBBBBBBB.js";e("Seite");import("./ch
 
 /** The listed entry of `text` under `url`, as tools/build-worker.mjs writes it. */
 async function listed(url: string, text: string, key = url) {
-  return { url, key, integrity: integrity(text), shape: await shapeOf(text, NAMES, digest), names: text.match(NAMES) ?? [] };
+  const shape = await shapeOf(text, NAMES, digest);
+  return { url, key, integrity: integrity(text), shape, names: text.match(NAMES) ?? [] };
 }
 
 function cache(held: Record<string, string>) {
@@ -26,7 +27,10 @@ function cache(held: Record<string, string>) {
     looked: () => looked,
     store: {
       has: async (key: string) => key in held || key in stored,
-      donors: async (): Promise<Donor[]> => (looked++, Object.values(held).map((text) => ({ text, type: 'text/javascript' }))),
+      donors: async (): Promise<Donor[]> => {
+        looked += 1;
+        return Object.values(held).map((text) => ({ text, type: 'text/javascript' }));
+      },
       put: async (key: string, bytes: Uint8Array) => (stored[key] = new TextDecoder().decode(bytes)),
     },
   };
@@ -48,7 +52,7 @@ describe('files rebuilt from the cache', () => {
   it.each<[string, string, (entry: Awaited<ReturnType<typeof listed>>) => object]>([
     ['a file whose text changed', newChunk.replace('Seite', 'Fassung'), (entry) => entry],
     ['a result whose hash is not the build\'s', newChunk, (entry) => ({ ...entry, integrity: integrity('anderes') })],
-    ['a file listed with other names than its shape holds', newChunk, (entry) => ({ ...entry, names: ['main-BBBBBBBB.js'] })],
+    ['a file listed with fewer names', newChunk, (entry) => ({ ...entry, names: ['main-BBBBBBBB.js'] })],
   ])('leaves %s to the network', async (_case, text, change) => {
     const world = cache({ 'chunk-OLD11111.js': oldChunk });
     const entry = change(await listed('chunk-NEW22222.js', text)) as Awaited<ReturnType<typeof listed>>;
@@ -58,7 +62,8 @@ describe('files rebuilt from the cache', () => {
 
   it('reads nothing when the cache holds every file already', async () => {
     const world = cache({ 'chunk-OLD11111.js': oldChunk });
-    expect(await rebuildFromCache([await listed('chunk-OLD11111.js', oldChunk)], NAMES, world.store, digest)).toEqual([]);
+    const held = await listed('chunk-OLD11111.js', oldChunk);
+    expect(await rebuildFromCache([held], NAMES, world.store, digest)).toEqual([]);
     expect(world.looked()).toBe(0);
   });
 });

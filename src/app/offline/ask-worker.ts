@@ -7,7 +7,12 @@ export interface Asked {
  * Asks the worker one question and resolves with its answer, or with undefined when no fitting
  * answer came within `timeoutMs`: a worker of an older release may not know the question.
  */
-export function askWorker<T>(worker: Asked, question: unknown, fits: (data: unknown) => data is T, timeoutMs: number): Promise<T | undefined> {
+export function askWorker<T>(
+  worker: Asked,
+  question: unknown,
+  fits: (data: unknown) => data is T,
+  timeoutMs: number,
+): Promise<T | undefined> {
   const channel = new MessageChannel();
   return new Promise<T | undefined>((resolve) => {
     const timer = setTimeout(() => resolve(undefined), timeoutMs);

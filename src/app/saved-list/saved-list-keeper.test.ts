@@ -171,7 +171,7 @@ describe('SavedListKeeper', () => {
     expect(store.value).toEqual(['K7', 'S2']);
   });
 
-  it('keeps a change the store lost (quota) for the run, tells once, and writes it with the next change that holds', async () => {
+  it('keeps a change the store lost (quota) for the run, tells once, and writes it with the next change', async () => {
     const { store, open } = setUp(['K7']);
     const { list, toasts } = open();
     const other = open();
