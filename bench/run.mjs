@@ -9,6 +9,7 @@ import { lighthouseScores } from './lighthouse.mjs';
 import { memoryRows } from './memory.mjs';
 import { controlledPhone, launch, median, newPhone, repeat, throttle, timeUntilDrawn } from './measure.mjs';
 import { offlineCacheFigures } from './offline.mjs';
+import { updateBytesRow } from './update-bytes.mjs';
 import { firstOpeningRow, queryRows, startBundleRow } from './search.mjs';
 import { startTasks } from './start-tasks.mjs';
 import { warmStartFigures } from './warm-start.mjs';
@@ -43,6 +44,7 @@ try {
   row('JavaScript at start (raw / gzip)', `${kb(js.raw)} / ${kb(js.gzip)}`, '<= 180 KB gzip (aim 150)');
   row('CSS at start (raw / gzip)', `${kb(css.raw)} / ${kb(css.gzip)}`, '<= 25 KB gzip');
   row(...startBundleRow(WWW));
+  row(...(await updateBytesRow(WWW)));
   const modules = pageModuleFiles(WWW);
   const largestShared = Math.max(...modules.filter((m) => m.name !== 'K5bPageModule').map((m) => m.raw));
   const own = modules.find((m) => m.name === 'K5bPageModule');

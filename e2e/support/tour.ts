@@ -1,6 +1,7 @@
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { buildWorker } from '../../tools/build-worker.mjs';
 import { PAINTED_DOCUMENT } from '../../src/worker/host-document';
 import { boxOf, callOf, type Tab } from './engines/tab';
 import { copyBuild, pointAtPictures, serveFolders } from './web-server';
@@ -54,6 +55,8 @@ export async function startTourServers(): Promise<{ servers: TourServers; close:
     await writeFile(host, (await readFile(host, 'utf8')).replace('<head>', `<head>\n${RECORDER}`));
     await Promise.all(['br', 'gz'].map((suffix) => rm(`${host}.${suffix}`, { force: true })));
   }
+  // The worker takes only the bytes it lists.
+  await buildWorker(www, { typeCheck: false });
   let stopped = false;
   const stop = async () => {
     if (stopped) return;

@@ -5,7 +5,12 @@ import { dirname, join } from 'node:path';
 
 import { test } from '@playwright/test';
 
+<<<<<<< HEAD
 import { ROOT } from '../../tools/paths.mjs';
+=======
+import { buildWorker } from '../../tools/build-worker.mjs';
+import { ROOT } from '../../tools/build.mjs';
+>>>>>>> store-release
 import { startAppServer, startPictureServer } from '../../tools/serve.mjs';
 import { openToNginx, startNginx } from './nginx';
 
@@ -69,7 +74,7 @@ export async function serveFolders(kind: ServerKind, folders: { www: string; pic
 
 /**
  * Makes the scripts of a copy of www/ load their pictures from `origin`, as a build for that picture
- * origin would.
+ * origin would, with a worker that lists the scripts' new hashes.
  */
 export async function pointAtPictures(www: string, origin: string): Promise<void> {
   const builtFor = await readFile(join(www, '.picture-base'), 'utf8');
@@ -84,6 +89,7 @@ export async function pointAtPictures(www: string, origin: string): Promise<void
   }
   if (pointed === 0) throw new Error(`no script of the build names its picture origin ${builtFor}`);
   await writeFile(join(www, '.picture-base'), origin);
+  await buildWorker(www, { typeCheck: false });
 }
 
 /** Copies of www/ and pictures/ in a new folder `dir` that a test may change. */

@@ -18,3 +18,11 @@ export function openCharacterLabel(name: string): string {
 export function openPerkOwnerLabel(perk: string, owner: string): string {
   return `${perk} (${owner})${OPENS_PAGE}`;
 }
+
+/** Told once a run when the browser does not keep the Merkliste. */
+export const SAVED_LIST_NOT_KEPT = {
+  message:
+    'Dieser Browser kann die Merkliste nicht speichern, etwa in einem privaten Fenster. ' +
+    'Was du dir merkst, gilt nur, bis du die App schließt.',
+  close: 'Ok',
+} as const;
