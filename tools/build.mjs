@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { BUILD_STATS } from './install-list.mjs';
 import { paint } from './paint.mjs';
 import { precompress } from './precompress.mjs';
+import { writeSecurityHeaders } from './security-headers.mjs';
 import { pageModuleFiles } from './sizes.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -43,6 +44,7 @@ export async function build(base = pictureBase()) {
   run('node', ['tools/build-worker.mjs']);
   console.log(`${precompress(www)} files compressed`);
   writeFileSync(new URL('../www/.picture-base', import.meta.url), base);
+  writeSecurityHeaders(www);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await build();

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { build, ROOT } from '../../tools/build.mjs';
 import { startAppServer, startPictureServer } from '../../tools/serve.mjs';
-import { copyBuild, pointAtPictures, serveFolders } from './web-server';
+import { copyBuild, serveFolders } from './web-server';
 
 /**
  * A fresh production build against a picture origin on a free port, and the servers for the whole
@@ -23,8 +23,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env['PICTURE_URL'] = pictureUrl;
 
   const copy = await copyBuild('mf-nginx-run-');
-  const nginx = await serveFolders('nginx', copy);
-  await pointAtPictures(copy.www, nginx.pictureOrigin);
+  const nginx = await serveFolders('nginx', copy, { pointed: true });
   process.env['NGINX_APP_URL'] = nginx.app;
   process.env['NGINX_PICTURE_URL'] = nginx.pictureOrigin;
   return async () => {

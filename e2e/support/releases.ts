@@ -7,6 +7,7 @@ import { buildWorker } from '../../tools/build-worker.mjs';
 import { ROOT } from '../../tools/build.mjs';
 import { HASHED_FILE } from '../../tools/hashed-files.mjs';
 import { BUILD_STATS } from '../../tools/install-list.mjs';
+import { writeSecurityHeaders } from '../../tools/security-headers.mjs';
 import { PAINTED_DOCUMENT } from '../../src/worker/host-document';
 import { serveFolders, serverKind } from './web-server';
 
@@ -63,6 +64,7 @@ export async function nextBuild(www: string, generation: number, from: string, t
   await writeFile(join(www, BUILD_STATS), stats);
   // The app build checked the worker's types already.
   await buildWorker(www, { typeCheck: false });
+  writeSecurityHeaders(www);
 }
 
 /**
