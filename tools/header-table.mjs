@@ -63,8 +63,8 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** @type {readonly HeaderRow[]} */
 export const HEADER_TABLE = [
   {
-    files: named('/index.html', '/start.html', '/manifest.webmanifest', '/sw.js'),
-    filesShown: '`index.html`, `start.html`, `manifest.webmanifest`, `sw.js`',
+    files: named('/', '/index.html', '/start.html', '/manifest.webmanifest', '/sw.js'),
+    filesShown: '`/`, `index.html`, `start.html`, `manifest.webmanifest`, `sw.js`',
     headers: [NO_CACHE],
     validators: true,
     why: 'Sie verweisen auf die gehashten Dateien oder sind der Worker selbst. Der Browser fragt bei jedem Start nach '
@@ -149,7 +149,7 @@ export const HEADER_TABLE = [
   {
     files: PICTURES,
     filesShown: 'Bilder (Bilder-Host)',
-    headers: [{ name: 'Access-Control-Allow-Origin', values: ['*'] }],
+    headers: [{ name: 'Access-Control-Allow-Origin', values: ['*'], shown: 'Access-Control-Allow-Origin: *' }],
     orAppOrigin: true,
     why: 'Die App lädt die Bilder mit `crossorigin="anonymous"`: Ohne diesen Header zeigt der Browser sie gar nicht an. '
       + 'Mit ihm speichert der Worker vollständige Antworten statt opaker (die Chromium mit je etwa 7 MB auf das '
@@ -158,7 +158,7 @@ export const HEADER_TABLE = [
   {
     files: PICTURES,
     filesShown: 'Bilder (Bilder-Host)',
-    headers: [{ name: 'Cache-Control', values: ['no-cache', IMMUTABLE] }],
+    headers: [{ name: 'Cache-Control', values: ['no-cache', IMMUTABLE], shown: 'Cache-Control: no-cache' }],
     validators: true,
     why: 'Ein geändertes Bild unter demselben Namen muss beim nächsten Laden ankommen: Mit `no-cache` kostet ein '
       + 'unverändertes Bild nur ein `304`. Wer lange speichern lässt (`immutable`), muss einem geänderten Bild einen '
@@ -227,7 +227,8 @@ export function headerTableMarkdown() {
   };
   const headersOf = (row) => {
     const text = row.headers.map(cell).join(', ');
-    return row.validators ? `${text} (mit \`ETag\` oder \`Last-Modified\`)` : text;
+    const also = row.orAppOrigin ? ' (oder die Adresse der App)' : '';
+    return row.validators ? `${text} (mit \`ETag\` oder \`Last-Modified\`)` : `${text}${also}`;
   };
   return [
     '| Dateien | Header | Warum |',

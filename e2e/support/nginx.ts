@@ -106,14 +106,16 @@ export function siteConfig(source: string, sites: { app: SitePorts; pictures: Si
     .join('');
 }
 
-function mainConfig(dir: string, site: string): string {
+function mainConfig(dir: string, site: string, privileged: boolean): string {
   const modules = existsSync(BROTLI) ? `load_module ${BROTLI};\n` : '';
+  // A master that stays root (for ports below 1024) runs its workers as Debian's unprivileged account.
+  const user = privileged ? 'user nobody nogroup;\n' : '';
   const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'].map((kind) => `  ${kind}_temp_path ${join(dir, 'temp', kind)};`).join('\n');
-  return `${modules}daemon off;
+  return `${modules}${user}daemon off;
 worker_processes 1;
 pid ${join(dir, 'nginx.pid')};
 error_log ${join(dir, 'error.log')} warn;
-events { worker_connections 256; }
+events { worker_connections 1024; }
 http {
   include /etc/nginx/mime.types;
   default_type application/octet-stream;
@@ -177,14 +179,16 @@ export async function startNginx(folders: { app: string; pictures: string }, opt
     const site = join(dir, 'morrowfell.conf');
     const sites = { app: { ...app, root: folders.app }, pictures: { ...pictures, root: folders.pictures } };
     await writeFile(site, siteConfig(source, sites, transport));
-    await writeFile(join(dir, 'nginx.conf'), mainConfig(dir, site));
+    // Ports below 1024 need a root master; else, as root, nginx is started as nobody.
+    const privileged = asRoot && app.redirect < 1024;
+    await writeFile(join(dir, 'nginx.conf'), mainConfig(dir, site, privileged));
     if (asRoot) {
       for (const folder of [dir, join(dir, 'temp')]) await chown(folder, NOBODY.uid, NOBODY.gid);
       await chmod(dir, 0o755);
     }
     const child = spawn(NGINX, ['-p', dir, '-c', join(dir, 'nginx.conf'), '-e', join(dir, 'error.log')], {
       stdio: 'ignore',
-      ...(asRoot ? NOBODY : {}),
+      ...(asRoot && !privileged ? NOBODY : {}),
     });
     try {
       await waitForStart(child, `http://${address}:${app.redirect}/${READY}`, join(dir, 'error.log'));

@@ -29,6 +29,8 @@ export interface Seen {
 export interface Served {
   readonly app: string;
   readonly pictureOrigin: string;
+  /** nginx only: the port of the app's HTTP site, which redirects to the app. */
+  readonly redirectPort?: number;
   /** Every request that reached either server so far, in order. */
   readonly seen: Seen[];
   close(): Promise<void>;
@@ -47,6 +49,7 @@ export async function serveFolders(kind: ServerKind, folders: { www: string; pic
     return {
       app: `http://127.0.0.1:${nginx.appPort}/`,
       pictureOrigin: `http://127.0.0.1:${nginx.picturePort}/`,
+      redirectPort: nginx.redirectPorts.app,
       get seen() {
         return nginx.logged().map((entry) => ({ ...entry, status: () => entry.status }));
       },
