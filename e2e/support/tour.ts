@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { PAINTED_DOCUMENT } from '../../src/worker/host-document';
 import { writeSecurityHeaders } from '../../tools/security-headers.mjs';
-import { boxOf, callOf, type Tab } from './engines/tab';
+import { boxOf, type Tab } from './engines/tab';
 import { copyBuild, serveFolders } from './web-server';
 
 /** Where the recorder keeps what went wrong in the page: sessionStorage outlives reloads and links in one tab. */
@@ -203,7 +203,7 @@ export class Tour {
   /** Waits until the target is laid out (a box of its own), as a user waits to see what to tap. */
   private async shown(target: Target): Promise<void> {
     const end = Date.now() + 20_000;
-    while (!(await this.tab.run(boxOf, callOf(findTarget, target)))) {
+    while (!(await this.tab.run(boxOf(findTarget), target))) {
       if (Date.now() > end) throw new Error(`${this.tab.engine}, ${this.mode} mode: waited in vain for ${JSON.stringify(target)} to show`);
       await new Promise((next) => setTimeout(next, 100));
     }
