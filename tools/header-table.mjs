@@ -16,8 +16,11 @@ export const DENIED_FEATURES = [
   'xr-spatial-tracking',
 ];
 
-/** Trusted Types policies the app creates: the painted screen's chooser, the worker's registration, ionicons' feed. */
-export const TRUSTED_TYPES_POLICIES = ['mf-paint', 'mf-worker', 'default'];
+/**
+ * Trusted Types policies the app creates: the painted screen's chooser, the worker's registration, the host
+ * document the release notice reads, and ionicons' feed.
+ */
+export const TRUSTED_TYPES_POLICIES = ['mf-paint', 'mf-worker', 'mf-inert', 'default'];
 
 /**
  * The Content-Security-Policy of every answer of the app. `build` holds the sha256 hashes of the host

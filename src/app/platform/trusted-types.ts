@@ -1,8 +1,15 @@
 /** The part of the Trusted Types API the app uses; engines without it leave the sinks unguarded. */
 interface PolicyFactory {
   readonly defaultPolicy: unknown;
-  createPolicy(name: string, rules: { createHTML(input: string): string | null }): unknown;
+  createPolicy(name: string, rules: { createHTML(input: string): string | null }): HtmlPolicy;
 }
+
+/** What a policy gives back: a TrustedHTML, which the DOM's sinks take where they take a string. */
+interface HtmlPolicy {
+  createHTML(input: string): string;
+}
+
+const factory = (): PolicyFactory | undefined => (globalThis as { trustedTypes?: PolicyFactory }).trustedTypes;
 
 const SVG_DATA_URL = /^data:image\/svg\+xml[;,]/;
 const ONE_SVG = /^<svg[\s>][\s\S]*<\/svg>$/;
@@ -26,7 +33,19 @@ export function iconMarkup(input: string): string | null {
  * policy, which the browser asks for a string at such a sink, passes icons only.
  */
 export function installIconPolicy(): void {
-  const factory = (globalThis as { trustedTypes?: PolicyFactory }).trustedTypes;
-  if (factory === undefined || factory.defaultPolicy !== null) return;
-  factory.createPolicy('default', { createHTML: iconMarkup });
+  const types = factory();
+  if (types === undefined || types.defaultPolicy !== null) return;
+  types.createPolicy('default', { createHTML: iconMarkup });
+}
+
+let inert: HtmlPolicy | undefined;
+
+/**
+ * A document parsed from `html` apart from the page, to be read, never shown: DOMParser's documents run no
+ * script and load nothing. Its policy is this module's own and serves nothing else.
+ */
+export function inertDocument(html: string): Document {
+  const types = factory();
+  inert ??= types?.createPolicy('mf-inert', { createHTML: (input) => input });
+  return new DOMParser().parseFromString((inert?.createHTML(html) ?? html) as string, 'text/html');
 }
