@@ -36,12 +36,12 @@ export function buildFacts(www) {
   };
 }
 
-/** The facts `npm start` serves a folder with; a folder without them gets the strictest policy. */
+/** The facts `npm start` serves a folder with: the build's, else (a build from before them) read from the folder. */
 export function readBuildFacts(www) {
   try {
     return JSON.parse(readFileSync(join(www, HEADER_FACTS), 'utf8'));
   } catch {
-    return { scriptHashes: [], pictureOrigin: '' };
+    return buildFacts(www);
   }
 }
 
