@@ -32,7 +32,8 @@ test.describe('the Content-Security-Policy the server sends', () => {
     served = await serveFolders(serverKind(), copy, { pointed: true });
     // Then a script that is not the build's, as injected markup would bring it: the policy sent knows nothing of it.
     const host = join(copy.www, 'index.html');
-    await writeFile(host, (await readFile(host, 'utf8')).replace('<mf-root></mf-root>', `${FOREIGN}\n  <mf-root></mf-root>`));
+    const html = await readFile(host, 'utf8');
+    await writeFile(host, html.replace('<mf-root></mf-root>', `${FOREIGN}\n  <mf-root></mf-root>`));
     await Promise.all(['br', 'gz'].map((suffix) => rm(`${host}.${suffix}`, { force: true })));
   });
 
@@ -47,18 +48,20 @@ test.describe('the Content-Security-Policy the server sends', () => {
     await page.goto(`${served.app}index.html`);
     await expectTop(page, 'page-home');
     expect(await page.locator('html').getAttribute('data-foreign')).toBeNull();
-    expect(await reports(page)).toContainEqual(expect.objectContaining({ directive: 'script-src-elem', blocked: 'inline' }));
+    const blocked = expect.objectContaining({ directive: 'script-src-elem', blocked: 'inline' });
+    expect(await reports(page)).toContainEqual(blocked);
     // The browser's own line about the block is the only one.
     expect(unexpected(lines).filter((line) => !line.includes('Content Security Policy'))).toEqual([]);
   });
 
-  test('refuses HTML from a string outside the app\'s Trusted Types policies, and the icons still show', async ({ page }) => {
+  test('refuses HTML from a string outside the app\'s policies, and the icons still show', async ({ page }) => {
     await page.addInitScript(REPORTS);
     await page.goto(`${served.app}index.html`);
     await expectTop(page, 'page-home');
     const refused = await page.evaluate(() => {
       try {
-        document.createElement('div').innerHTML = '<img src="x" onerror="document.documentElement.dataset.foreign = \'ran\'">';
+        const markup = '<img src="x" onerror="document.documentElement.dataset.foreign = \'ran\'">';
+        document.createElement('div').innerHTML = markup;
         return 'accepted';
       } catch (error) {
         return (error as Error).name;

@@ -26,8 +26,8 @@ const CASES: readonly Case[] = [
   ...['/../package.json', '/%2e%2e/package.json', '/%2e%2e%2fpackage.json', '/assets/..%2f..%2fpackage.json',
     '/..%5cpackage.json', '/assets%5c..%5c..%5cpackage.json', '/%00index.html', '/index.html%00.js', '/%E0%A4%A']
     .map((path): Case => ({ name: `leaves the folder: ${path}`, path, expect: [400, 404] })),
-  ...['/.picture-base', '/.stats.json', '/.headers.json', '/.nginx/app-headers.conf', `/.secret/${SCRIPT}`, '/assets/.secret',
-    '/.well-known/../.picture-base']
+  ...['/.picture-base', '/.stats.json', '/.headers.json', '/.nginx/app-headers.conf', `/.secret/${SCRIPT}`,
+    '/assets/.secret', '/.well-known/../.picture-base']
     .map((path): Case => ({ name: `a dot-file or dot-folder: ${path}`, path, expect: [400, 404] })),
   { name: 'the one dot-folder served', path: '/.well-known/security.txt', expect: [200] },
   ...['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE'].map((method): Case => ({
@@ -36,7 +36,12 @@ const CASES: readonly Case[] = [
     method,
     expect: (answer) => expect([answer.status, answer.headers['allow']]).toEqual([405, 'GET, HEAD']),
   })),
-  { name: 'HEAD answers without a body', path: '/index.html', method: 'HEAD', expect: (answer) => expect([answer.status, answer.body]).toEqual([200, '']) },
+  {
+    name: 'HEAD answers without a body',
+    path: '/index.html',
+    method: 'HEAD',
+    expect: (answer) => expect([answer.status, answer.body]).toEqual([200, '']),
+  },
   ...([
     ['br;q=0, gzip', 'gzip'],
     ['gzip, br;q=0', 'gzip'],
@@ -115,7 +120,8 @@ test.describe('requests the servers refuse or read with care', () => {
     }
     try {
       const answers = await Promise.all(
-        Array.from({ length: 500 }, (_, i) => ask(port, i % 2 ? '/index.html' : `/${SCRIPT}`, { headers: { connection: 'close' } })),
+        Array.from({ length: 500 }, (_, i) =>
+          ask(port, i % 2 ? '/index.html' : `/${SCRIPT}`, { headers: { connection: 'close' } })),
       );
       expect(answers.filter((answer) => answer.status !== 200).map((answer) => answer.status)).toEqual([]);
       expect((await ask(port, '/index.html')).status).toBe(200);

@@ -44,7 +44,11 @@ test.describe('MDN\'s HTTP Observatory on deploy/nginx.conf', () => {
     const address = `127.${randomInt(1, 255)}.${randomInt(0, 255)}.${randomInt(1, 255)}`;
     const certificates = await makeCertificates(scratch, [address]);
     const nginx = await startNginx({ app: copy.www, pictures: copy.pictures }, {
-      transport: { address, tls: { certificate: certificates.certificate, key: certificates.key }, appPorts: { redirect: 80, site: 443 } },
+      transport: {
+        address,
+        tls: { certificate: certificates.certificate, key: certificates.key },
+        appPorts: { redirect: 80, site: 443 },
+      },
       beforeStart: ({ picturePort }) => pointAtPictures(copy.www, `https://${address}:${picturePort}/`),
     });
     try {
@@ -54,8 +58,11 @@ test.describe('MDN\'s HTTP Observatory on deploy/nginx.conf', () => {
       });
       await testInfo.attach('observatory.json', { body: stdout, contentType: 'application/json' });
       const result = JSON.parse(stdout) as Scan;
-      const failed = Object.entries(result.tests).filter(([, entry]) => !entry.pass).map(([name, entry]) => `${name}: ${entry.result}`);
-      console.log(`Observatory: ${result.scan.grade}, ${result.scan.score} points, ${result.scan.testsPassed} of ${result.scan.testsQuantity} tests passed`);
+      const tests = Object.entries(result.tests);
+      const { grade, score, testsPassed, testsQuantity } = result.scan;
+      console.log(`Observatory: ${grade}, ${score} points, ${testsPassed} of ${testsQuantity} tests passed`);
+      for (const [name, entry] of tests) console.log(`  ${name}: ${entry.result} (${entry.scoreModifier})`);
+      const failed = tests.filter(([, entry]) => !entry.pass).map(([name, entry]) => `${name}: ${entry.result}`);
       expect(failed).toEqual([]);
       expect(result.scan.grade).toBe('A+');
       expect(result.scan.score).toBeGreaterThanOrEqual(100);

@@ -26,6 +26,11 @@ export const TRUSTED_TYPES_POLICIES: readonly string[];
 export const HEADER_TABLE: readonly HeaderRow[];
 export function contentSecurityPolicy(build: BuildFacts): string;
 export function appFileIs(file: FileKind, pathname: string): boolean;
-export function headersFor(origin: 'app' | 'picture', pathname: string, build: BuildFacts | undefined, options?: { tls?: boolean }): [string, string][];
+export function headersFor(
+  origin: 'app' | 'picture',
+  pathname: string,
+  build: BuildFacts | undefined,
+  options?: { tls?: boolean },
+): [string, string][];
 export function allowedValues(row: HeaderRow, build: BuildFacts): Map<string, readonly string[]>;
 export function headerTableMarkdown(): string;

@@ -52,7 +52,8 @@ export function contentSecurityPolicy({ scriptHashes, pictureOrigin }) {
  * @typedef {{ kind: 'named', path: string } | { kind: 'hashed', extension: string } | { kind: 'other' }
  *   | { kind: 'app' } | { kind: 'picture' }} FileKind
  * @typedef {{ scriptHashes: readonly string[], pictureOrigin: string }} BuildFacts
- * @typedef {{ name: string, values: readonly string[] | ((build: BuildFacts) => readonly string[]), shown?: string }} Header
+ * @typedef {readonly string[] | ((build: BuildFacts) => readonly string[])} Values
+ * @typedef {{ name: string, values: Values, shown?: string }} Header
  * @typedef {{ files: readonly FileKind[], filesShown: string, headers: readonly Header[], validators?: boolean,
  *   orAppOrigin?: boolean, tlsOnly?: boolean, why: string }} HeaderRow
  */
@@ -100,8 +101,8 @@ export const HEADER_TABLE = [
       shown: 'Content-Security-Policy: …',
     }],
     why: 'Es laufen nur die eigenen Skripte: die Dateien der App und die beiden Skripte im Host-Dokument, deren '
-      + 'Prüfsummen der Build einträgt; HTML, das die App selbst zerlegt, geht durch eine benannte Trusted-Types-Regel. '
-      + 'Die Direktiven und ihre Gründe stehen unter der Tabelle.',
+      + 'Prüfsummen der Build einträgt; HTML, das die App selbst zerlegt, geht durch eine benannte '
+      + 'Trusted-Types-Regel. Die Direktiven und ihre Gründe stehen unter der Tabelle.',
   },
   {
     files: APP,
@@ -154,8 +155,8 @@ export const HEADER_TABLE = [
     filesShown: 'Bilder (Bilder-Host)',
     headers: [{ name: 'Access-Control-Allow-Origin', values: ['*'], shown: 'Access-Control-Allow-Origin: *' }],
     orAppOrigin: true,
-    why: 'Die App lädt die Bilder mit `crossorigin="anonymous"`: Ohne diesen Header zeigt der Browser sie gar nicht an. '
-      + 'Mit ihm speichert der Worker vollständige Antworten statt opaker (die Chromium mit je etwa 7 MB auf das '
+    why: 'Die App lädt die Bilder mit `crossorigin="anonymous"`: Ohne diesen Header zeigt der Browser sie gar nicht '
+      + 'an. Mit ihm speichert der Worker vollständige Antworten statt opaker (die Chromium mit je etwa 7 MB auf das '
       + 'Speicherkontingent anrechnet).',
   },
   {
@@ -164,8 +165,8 @@ export const HEADER_TABLE = [
     headers: [{ name: 'Cache-Control', values: ['no-cache', IMMUTABLE], shown: 'Cache-Control: no-cache' }],
     validators: true,
     why: 'Ein geändertes Bild unter demselben Namen muss beim nächsten Laden ankommen: Mit `no-cache` kostet ein '
-      + 'unverändertes Bild nur ein `304`. Wer lange speichern lässt (`immutable`), muss einem geänderten Bild einen '
-      + 'neuen Namen geben (und neu bauen).',
+      + 'unverändertes Bild nur ein `304`. Wer lange speichern lässt (`immutable`), muss einem geänderten Bild '
+      + 'einen neuen Namen geben (und neu bauen).',
   },
   {
     files: PICTURES,
@@ -212,7 +213,8 @@ const valuesOf = (header, build) => (typeof header.values === 'function' ? heade
  */
 export function headersFor(origin, pathname, build, { tls = false } = {}) {
   const rows = HEADER_TABLE.filter((row) => tls || !row.tlsOnly);
-  const files = (row) => row.files.some((file) => (origin === 'picture' ? file.kind === 'picture' : appFileIs(file, pathname)));
+  const served = (file) => (origin === 'picture' ? file.kind === 'picture' : appFileIs(file, pathname));
+  const files = (row) => row.files.some(served);
   return rows.filter(files).flatMap((row) =>
     row.headers.flatMap((header) => valuesOf(header, build).slice(0, 1).map((value) => [header.name, value])));
 }

@@ -47,7 +47,7 @@ export function readBuildFacts(www) {
 
 const nginxQuoted = (value) => `"${value.replace(/["\\]/g, '\\$&')}"`;
 
-/** `add_header` lines for the headers of `pathname` that are no file's own (Cache-Control and Content-Type stay in the site). */
+/** `add_header` lines for the headers of `pathname` but a file's own (Cache-Control, Content-Type: the site's). */
 function nginxLines(pathname, build, only) {
   return headersFor('app', pathname, build, { tls: true })
     .filter(([name]) => only(name))

@@ -41,7 +41,8 @@ export function fileOf(root, pathname) {
   const file = normalize(join(root, path));
   if (!file.startsWith(root.endsWith(sep) ? root : root + sep)) return undefined;
   const parts = file.slice(root.length).split(sep).filter(Boolean);
-  if (parts.some((part, i) => part.startsWith('.') && !(i === 0 && part === WELL_KNOWN && parts.length > 1))) return undefined;
+  const served = (part, i) => !part.startsWith('.') || (i === 0 && part === WELL_KNOWN && parts.length > 1);
+  if (!parts.every(served)) return undefined;
   return file;
 }
 
@@ -89,7 +90,8 @@ export function staticFiles(root, setHeaders) {
     }
     const file = fileOf(root, pathname);
     const candidates = file === undefined ? [] : [
-      ...acceptedTwins(req.headers['accept-encoding']).map((twin) => ({ path: file + twin.suffix, encoding: twin.encoding })),
+      ...acceptedTwins(req.headers['accept-encoding'])
+        .map((twin) => ({ path: file + twin.suffix, encoding: twin.encoding })),
       { path: file, encoding: undefined },
     ];
     const found = await openFirst(candidates);

@@ -8,7 +8,8 @@ import { serverKind } from './web-server';
 
 /** The two origins of the running project's server. */
 export function origins(): { app: URL; pictures: URL } {
-  const [app, pictures] = serverKind() === 'nginx' ? ['NGINX_APP_URL', 'NGINX_PICTURE_URL'] : ['APP_URL', 'PICTURE_URL'];
+  const nginx = serverKind() === 'nginx';
+  const [app, pictures] = nginx ? ['NGINX_APP_URL', 'NGINX_PICTURE_URL'] : ['APP_URL', 'PICTURE_URL'];
   return { app: new URL(process.env[app]!), pictures: new URL(process.env[pictures]!) };
 }
 
@@ -51,11 +52,14 @@ export function addressesOf(file: FileKind, app: URL, pictures: URL): Address[] 
     case 'app':
       // One answer of every location of the app's site, and its refusals.
       return [
-        ...found('', 'index.html', 'start.html', 'sw.js', 'manifest.webmanifest', hashed('js'), hashed('css'), 'assets/imgs/logo.png'),
-        ...['nichts.html', '.picture-base', '.nginx/app-headers.conf', '.well-known/nichts'].map((path) => ({ url: new URL(path, app), found: false })),
+        ...found('', 'index.html', 'start.html', 'sw.js', 'manifest.webmanifest', hashed('js'), hashed('css')),
+        ...found('assets/imgs/logo.png'),
+        ...['nichts.html', '.picture-base', '.nginx/app-headers.conf', '.well-known/nichts']
+          .map((path) => ({ url: new URL(path, app), found: false })),
       ];
     case 'picture':
-      return [{ url: new URL(filesBelow(join(ROOT, 'pictures')).find((name) => name.endsWith('.webp'))!, pictures), found: true }];
+      const picture = filesBelow(join(ROOT, 'pictures')).find((name) => name.endsWith('.webp'))!;
+      return [{ url: new URL(picture, pictures), found: true }];
   }
 }
 

@@ -7,7 +7,13 @@ export interface Answer {
 }
 
 /** One request to `host` (127.0.0.1 unless given) without any decoding of the body. */
-export function ask(port: number, path: string, options: { method?: string; headers?: Record<string, string>; host?: string } = {}): Promise<Answer> {
+export interface Asking {
+  readonly method?: string;
+  readonly headers?: Record<string, string>;
+  readonly host?: string;
+}
+
+export function ask(port: number, path: string, options: Asking = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const { method = 'GET', headers = {}, host = '127.0.0.1' } = options;
     const req = request({ host, port, path, method, headers }, (res) => {
@@ -22,6 +28,10 @@ export function ask(port: number, path: string, options: { method?: string; head
 }
 
 /** One GET to 127.0.0.1 without any decoding of the body, with the given request headers. */
-export function get(port: number, path: string, headers: Record<string, string> = { 'accept-encoding': 'gzip, deflate, br' }): Promise<Answer> {
+export function get(
+  port: number,
+  path: string,
+  headers: Record<string, string> = { 'accept-encoding': 'gzip, deflate, br' },
+): Promise<Answer> {
   return ask(port, path, { headers });
 }

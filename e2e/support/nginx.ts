@@ -71,16 +71,18 @@ function serverBlocks(source: string): { before: string; block: string }[] {
 const hostOf = (address: string, port: number) => (port === 443 ? address : `${address}:${port}`);
 
 function redirectSite(block: string, ports: SitePorts, address: string): string {
+  const target = hostOf(address, ports.site);
   return block
     .replace(/^(\s*)listen\s+[^;]+;/m, (_line, indent: string) => `${indent}listen ${address}:${ports.redirect};`)
-    .replace(/return 301 https:\/\/[^$\s]+\$request_uri;/, `return 301 https://${hostOf(address, ports.site)}$request_uri;`);
+    .replace(/return 301 https:\/\/[^$\s]+\$request_uri;/, () => `return 301 https://${target}$request_uri;`);
 }
 
 function servingSite(block: string, ports: SitePorts, transport: Transport): string {
   const root = /^\s*root\s+([^;]+);/m.exec(block)![1]!;
   const { tls } = transport;
+  const listen = `${transport.address}:${ports.site}${tls ? ' ssl http2' : ''}`;
   return block
-    .replace(/^(\s*)listen\s+[^;]+;/m, (_line, indent: string) => `${indent}listen ${transport.address}:${ports.site}${tls ? ' ssl http2' : ''};`)
+    .replace(/^(\s*)listen\s+[^;]+;/m, (_line, indent: string) => `${indent}listen ${listen};`)
     .replace(/^(\s*)ssl_certificate(_key)?\s+[^;]+;\n/gm, (_line, indent: string, key?: string) =>
       (tls ? `${indent}ssl_certificate${key ?? ''} ${key ? tls.key : tls.certificate};\n` : ''))
     .replaceAll(`${root}/`, `${ports.root}/`)
@@ -91,17 +93,26 @@ function servingSite(block: string, ports: SitePorts, transport: Transport): str
  * deploy/nginx.conf with only its addresses, certificates and folders set for this run: every header rule
  * stays as it is. Without TLS the HTTPS sites serve plain HTTP on their ports.
  */
-export function siteConfig(source: string, sites: { app: SitePorts; pictures: SitePorts }, transport: Transport): string {
+export function siteConfig(
+  source: string,
+  sites: { readonly app: SitePorts; readonly pictures: SitePorts },
+  transport: Transport,
+): string {
   const blocks = serverBlocks(source);
-  const kinds = blocks.slice(0, -1).map(({ block }) => (/^\s*root\s/m.test(block) ? 'site' : /return 301 https:/.test(block) ? 'redirect' : 'other'));
+  const kindOf = (block: string) =>
+    (/^\s*root\s/m.test(block) ? 'site' : /return 301 https:/.test(block) ? 'redirect' : 'other');
+  const kinds = blocks.slice(0, -1).map(({ block }) => kindOf(block));
   if (kinds.join() !== 'redirect,site,redirect,site') {
-    throw new Error(`deploy/nginx.conf: expected the app's and the pictures' redirect and site, in this order, found ${kinds.join(', ')}`);
+    const found = kinds.join(', ');
+    throw new Error(`deploy/nginx.conf: expected redirect and site of the app, then of the pictures, not ${found}`);
   }
   const order = [sites.app, sites.app, sites.pictures, sites.pictures];
   return blocks
     .map(({ before, block }, i) => {
       if (!block) return before;
-      return before + (kinds[i] === 'redirect' ? redirectSite(block, order[i]!, transport.address) : servingSite(block, order[i]!, transport));
+      const ports = order[i]!;
+      if (kinds[i] === 'redirect') return before + redirectSite(block, ports, transport.address);
+      return before + servingSite(block, ports, transport);
     })
     .join('');
 }
@@ -164,7 +175,8 @@ export interface NginxOptions {
  * Debian's nginx with deploy/nginx.conf on free ports, serving `app` and `pictures`, as an
  * ordinary user: its own prefix, pid, logs and temp folders, no root needed (as root it drops to nobody).
  */
-export async function startNginx(folders: { app: string; pictures: string }, options: NginxOptions = {}): Promise<Nginx> {
+export async function startNginx(folders: { app: string; pictures: string }, options: NginxOptions = {},
+): Promise<Nginx> {
   if (!existsSync(NGINX)) throw new Error(`nginx not found at ${NGINX}: apt-get install nginx libnginx-mod-http-brotli-static (or run .ci/run), or set NGINX_PATH`);
   const asRoot = process.getuid?.() === 0;
   const source = await readFile(join(ROOT, 'deploy', 'nginx.conf'), 'utf8');
@@ -200,7 +212,10 @@ export async function startNginx(folders: { app: string; pictures: string }, opt
       throw error;
     }
     const names = new Map<string, Logged['server']>([
-      [String(app.site), 'app'], [String(app.redirect), 'app'], [String(pictures.site), 'pictures'], [String(pictures.redirect), 'pictures'],
+      [String(app.site), 'app'],
+      [String(app.redirect), 'app'],
+      [String(pictures.site), 'pictures'],
+      [String(pictures.redirect), 'pictures'],
     ]);
     return {
       address,

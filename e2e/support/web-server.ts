@@ -40,11 +40,17 @@ export interface Served {
  * The app folder on one origin and the picture folder on another, both on free ports, by the server of `kind`;
  * with `pointed`, the app's scripts and headers name that picture origin (see `pointAtPictures`).
  */
-export async function serveFolders(kind: ServerKind, folders: { www: string; pictures: string }, { pointed = false } = {}): Promise<Served> {
+export async function serveFolders(
+  kind: ServerKind,
+  folders: { www: string; pictures: string },
+  { pointed = false } = {},
+): Promise<Served> {
   if (kind === 'nginx') {
     await Promise.all([folders.www, folders.pictures].map((folder) => openToNginx(dirname(folder))));
     // nginx reads the build's header includes at its start: the folder is pointed before.
-    const beforeStart = pointed ? ({ picturePort }: { picturePort: number }) => pointAtPictures(folders.www, `http://127.0.0.1:${picturePort}/`) : undefined;
+    const beforeStart = pointed
+      ? ({ picturePort }: { picturePort: number }) => pointAtPictures(folders.www, `http://127.0.0.1:${picturePort}/`)
+      : undefined;
     const nginx = await startNginx({ app: folders.www, pictures: folders.pictures }, { beforeStart });
     return {
       app: `http://127.0.0.1:${nginx.appPort}/`,
