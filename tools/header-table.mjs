@@ -144,11 +144,13 @@ export const HEADER_TABLE = [
     filesShown: '`/`, `index.html`, `start.html`',
     headers: [{
       name: 'Link',
-      values: (build) => (build.pictureOrigin ? [`<${build.pictureOrigin}>; rel=preconnect`] : []),
-      shown: 'Link: <Bilder-Host>; rel=preconnect',
+      values: (build) => (build.pictureOrigin ? [`<${build.pictureOrigin}>; rel=preconnect; crossorigin`] : []),
+      shown: 'Link: <Bilder-Host>; rel=preconnect; crossorigin',
     }],
     why: 'Der Browser baut die Verbindung zum Bilder-Host auf, während das Skript noch lädt: Die ersten Bilder der '
-      + 'Listen warten nicht auf sie. Als Header, weil der Kopf des Host-Dokuments bleibt, wie er ist.',
+      + 'Listen warten nicht auf sie. `crossorigin`, weil die Bilder ohne Anmeldedaten geladen werden und der '
+      + 'Browser nur eine solche Verbindung für sie nimmt; als Header, weil der Kopf des Host-Dokuments bleibt, '
+      + 'wie er ist.',
   },
   {
     files: PICTURES,
