@@ -12,6 +12,7 @@ import { paint } from './paint.mjs';
 import { ROOT, WWW } from './paths.mjs';
 import { precompress } from './precompress.mjs';
 import { publishBuild } from './publish-build.mjs';
+import { writeSecurityHeaders } from './security-headers.mjs';
 import { pageModuleFiles } from './sizes.mjs';
 
 // Kept for the files that still import it from here.
@@ -57,6 +58,7 @@ export async function build(base = pictureBase()) {
   console.log(`sw.js: ${list.length} files in the install list`);
   console.log(`${precompress(www)} files compressed`);
   writeFileSync(join(www, '.picture-base'), base);
+  writeSecurityHeaders(www);
   writeFileSync(join(www, BUILD_STARTED), String(started));
   publishBuild(www, WWW);
   rmSync(STAGING, { recursive: true, force: true });

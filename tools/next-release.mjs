@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { buildWorker, releaseEntries } from './build-worker.mjs';
 import { HASHED_FILE } from './hashed-files.mjs';
 import { BUILD_STATS, readInstallList } from './install-list.mjs';
+import { writeSecurityHeaders } from './security-headers.mjs';
 
 /** The host document with the start screen painted in (tools/paint.mjs). */
 const PAINTED_DOCUMENT = 'start.html';
@@ -80,6 +81,7 @@ export async function nextBuild(www, generation, from, to, renamed = 'every') {
   await writeFile(join(www, BUILD_STATS), stats);
   // The app build checked the worker's types already.
   await buildWorker(www, { typeCheck: false });
+  writeSecurityHeaders(www);
 }
 
 /** A file's cache key, as the worker's install forms it: the name, and the revision where the name carries no hash. */

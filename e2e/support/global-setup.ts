@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { build } from '../../tools/build.mjs';
 import { PICTURES, WWW } from '../../tools/paths.mjs';
 import { startAppServer, startPictureServer } from '../../tools/serve.mjs';
-import { copyBuild, pointAtPictures, serveFolders } from './web-server';
+import { copyBuild, serveFolders } from './web-server';
 
 /**
  * A fresh production build against a picture origin on a free port, and the servers for the whole
@@ -24,8 +24,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env['PICTURE_URL'] = pictureUrl;
 
   const copy = await copyBuild('mf-nginx-run-');
-  const nginx = await serveFolders('nginx', copy);
-  await pointAtPictures(copy.www, nginx.pictureOrigin);
+  const nginx = await serveFolders('nginx', copy, { pointed: true });
   process.env['NGINX_APP_URL'] = nginx.app;
   process.env['NGINX_PICTURE_URL'] = nginx.pictureOrigin;
   return async () => {

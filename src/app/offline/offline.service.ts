@@ -1,10 +1,6 @@
 import { computed, ErrorHandler, inject, Injectable, signal } from '@angular/core';
 
-<<<<<<< HEAD
 import { ROSTER_LIST } from '../../content/roster-list';
-import { CACHE_NAME, INSTALL_STATUS_REQUEST, type InstallStatus } from '../../worker/offline-cache';
-=======
-import { ROSTER } from '../../content/roster';
 import {
   CACHE_NAME,
   INSTALL_STATUS_REQUEST,
@@ -14,7 +10,6 @@ import {
   type SavePictureRequest,
 } from '../../worker/offline-cache';
 import { askWorker } from './ask-worker';
->>>>>>> store-release
 import { characterPictures } from './character-pictures';
 import { savePictures, type PictureStore, type SaveProgress } from './save-pictures';
 
