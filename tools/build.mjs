@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { BUILD_STATS } from './install-list.mjs';
 import { paint } from './paint.mjs';
 import { precompress } from './precompress.mjs';
-import { pageModuleFiles } from './sizes.mjs';
+import { pageModuleBudget, pageModuleFiles } from './sizes.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -23,10 +23,10 @@ function run(command, args, env = {}) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
-/** A page-module file stays within 2 KB, but for the one that carries its own page. */
+/** A page-module file stays within its budget. */
 function checkPageModuleBudget(www) {
-  const over = pageModuleFiles(www).filter((chunk) => chunk.name !== 'K5bPageModule' && chunk.raw > 2048);
-  if (over.length) throw new Error(`page-module files over 2 KB: ${over.map((c) => `${c.name} ${c.raw} B`).join(', ')}`);
+  const over = pageModuleFiles(www).filter((chunk) => chunk.raw > pageModuleBudget(chunk.name));
+  if (over.length) throw new Error(`page-module files over budget: ${over.map((c) => `${c.name} ${c.raw} B`).join(', ')}`);
 }
 
 export async function build(base = pictureBase()) {
