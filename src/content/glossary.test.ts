@@ -1,5 +1,7 @@
 import { readdirSync } from 'node:fs';
 import * as homeCards from './home-cards';
+import * as killerPerks from './killer-perks';
+import * as killerTexts from './killer-texts';
 import * as killers from './killers';
 import * as perkGuide from './perk-guide';
 import * as releaseNotice from './release-notice';
@@ -7,12 +9,16 @@ import * as savedListTexts from './saved-list-texts';
 import * as screens from './screens';
 import * as searchPanelTexts from './search-panel-texts';
 import * as sections from './sections';
+import * as survivorPerks from './survivor-perks';
+import * as survivorTexts from './survivor-texts';
 import * as survivors from './survivors';
 import { FIXED_WORDING, GLOSSARY } from './glossary';
 
 /** Every content module whose exports hold texts of the guide, by file name. */
 const TEXT_MODULES: Readonly<Record<string, object>> = {
   'home-cards': homeCards,
+  'killer-perks': killerPerks,
+  'killer-texts': killerTexts,
   killers,
   'perk-guide': perkGuide,
   'release-notice': releaseNotice,
@@ -20,11 +26,13 @@ const TEXT_MODULES: Readonly<Record<string, object>> = {
   screens,
   'search-panel-texts': searchPanelTexts,
   sections,
+  'survivor-perks': survivorPerks,
+  'survivor-texts': survivorTexts,
   survivors,
 };
 
 /** Content modules that hold no text of the guide: types, helpers, the roster's index, the glossary itself. */
-const NO_TEXT = new Set(['derived-texts', 'glossary', 'info-card', 'pictures', 'roster', 'roster-entry']);
+const NO_TEXT = new Set(['derived-texts', 'glossary', 'info-card', 'perk-entry', 'pictures', 'roster', 'roster-entry', 'roster-list']);
 
 /** Endings a German word takes in declension: Runde/Runden, Pfahl/Pfahles, eigene/eigenen. */
 const ENDINGS = '(?:e|en|er|es|em|n|s|ns)?';
@@ -62,7 +70,7 @@ interface Text {
   readonly text: string;
 }
 
-/** Walks exported data and yields every string with its place, e.g. "killers.KILLERS[K4].story". */
+/** Walks exported data and yields every string with its place, e.g. "killer-texts.KILLER_TEXTS.K4.story". */
 function* texts(value: unknown, where: string, seen: Set<object>): Generator<Text> {
   if (typeof value === 'string') {
     yield { where, text: value };
@@ -84,11 +92,12 @@ const GUIDE_TEXTS = Object.entries(TEXT_MODULES).flatMap(([file, module]) => [..
 
 /** Perk names are names: „Letzte Runde“ stays a boxing round. */
 const PERK_NAMES = [
-  ...killers.KILLERS.flatMap((entry) => entry.perks),
-  ...survivors.SURVIVORS.flatMap((entry) => entry.perks),
+  ...killers.KILLER_LIST.flatMap((entry) => entry.perks),
+  ...survivors.SURVIVOR_LIST.flatMap((entry) => entry.perks),
   ...perkGuide.PERK_ENTRIES.map((perk) => perk.name),
 ];
-const isPerkName = (where: string): boolean => /\.perks\[\d\]$|^perk-guide\.PERK_ENTRIES\[\d\]\.name$/.test(where);
+const isPerkName = (where: string): boolean =>
+  /\.perks\[\d\]$|^perk-guide\.PERK_ENTRIES\[\d\]\.name$|^\w+-perks\.\w+\.\w+\[\d\]\.name$/.test(where);
 
 describe('glossary', () => {
   it('defines each term in one line and gives it one name', () => {
@@ -119,6 +128,8 @@ describe('glossary', () => {
     ['Eigene Perks hat jede Figur.', 'Eigene Perks', 'einzigartige Perks'],
     ['Er rüstet seine persönlichen Perks aus.', 'persönlichen Perks', 'einzigartige Perks'],
     ['Welche Perks eine Stufe des Runenpfads anbietet, ist Zufall.', 'Stufe des Runenpfads', 'Figurenstufe'],
+    ['Du siehst die Aura des Killers.', 'Aura', 'Umriss'],
+    ['Heile deine Verbündeten.', 'Verbündeten', 'Team'],
   ])('finds „%s“: %s → %s', (text, word, term) => {
     expect(forbiddenVariants(text)).toEqual([{ word, term }]);
   });
@@ -147,8 +158,9 @@ describe('glossary', () => {
       .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
       .map((file) => file.replace(/\.ts$/, ''));
     expect(files.filter((file) => !NO_TEXT.has(file)).sort()).toEqual(Object.keys(TEXT_MODULES).sort());
-    expect(GUIDE_TEXTS.some((text) => text.where === 'killers.KILLERS[K4].story')).toBe(true);
+    expect(GUIDE_TEXTS.some((text) => text.where === 'killer-texts.KILLER_TEXTS.K4.story')).toBe(true);
     expect(GUIDE_TEXTS.some((text) => text.where === 'home-cards.HOME_CARDS[2].body')).toBe(true);
+    expect(GUIDE_TEXTS.some((text) => text.where === 'killer-perks.KILLER_PERKS.K12[2].description')).toBe(true);
   });
 
   it('finds no forbidden variant in any text of the guide', () => {

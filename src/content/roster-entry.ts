@@ -16,9 +16,9 @@ export type PerkNames = readonly [string, string, string];
 /** Free paragraphs of an overview: two, or three with the playing style. */
 export type OverviewParagraphs = readonly [string, string] | readonly [string, string, string];
 
-/** One character of the guide, as the content author writes it. */
-export interface RosterEntry {
-  readonly id: RosterId;
+/** The fields of one character that its list card, the saved list and the search's names need. */
+export interface RosterListEntry<Id extends RosterId = RosterId> {
+  readonly id: Id;
   readonly kind: Kind;
   /** 1-based position on the list screen of its kind; equals the number in the id. */
   readonly position: number;
@@ -31,9 +31,16 @@ export interface RosterEntry {
   readonly listPicture: string;
   /** File name of the detail picture below the picture base address. */
   readonly detailPicture: string;
+  readonly perks: PerkNames;
+}
+
+/** The texts of one character's detail page. */
+export interface CharacterTexts {
   /** One paragraph, no line breaks. */
   readonly story: string;
   /** The free paragraphs; the closing block is derived, never written here. */
   readonly overview: OverviewParagraphs;
-  readonly perks: PerkNames;
 }
+
+/** One character of the guide with all its fields. */
+export interface RosterEntry<Id extends RosterId = RosterId> extends RosterListEntry<Id>, CharacterTexts {}

@@ -1,8 +1,19 @@
-import { KILLERS } from './killers';
-import type { RosterEntry, RosterId } from './roster-entry';
-import { SURVIVORS } from './survivors';
+import { KILLER_TEXTS } from './killer-texts';
+import type { KillerId, RosterEntry, RosterId, SurvivorId } from './roster-entry';
+import { KILLER_LIST, SURVIVOR_LIST } from './roster-list';
+import { SURVIVOR_TEXTS } from './survivor-texts';
 
-export { KILLERS, SURVIVORS };
+/** The killers with their texts, in list order. */
+export const KILLERS: readonly RosterEntry<KillerId>[] = KILLER_LIST.map((entry) => ({
+  ...entry,
+  ...KILLER_TEXTS[entry.id],
+}));
+
+/** The survivors with their texts, in list order. */
+export const SURVIVORS: readonly RosterEntry<SurvivorId>[] = SURVIVOR_LIST.map((entry) => ({
+  ...entry,
+  ...SURVIVOR_TEXTS[entry.id],
+}));
 
 /** All 25 entries: the killers, then the survivors, each in list order. */
 export const ROSTER: readonly RosterEntry[] = [...KILLERS, ...SURVIVORS];

@@ -1,6 +1,6 @@
 import { computed, ErrorHandler, inject, Injectable, signal } from '@angular/core';
 
-import { ROSTER } from '../../content/roster';
+import { ROSTER_LIST } from '../../content/roster-list';
 import { CACHE_NAME, INSTALL_STATUS_REQUEST, type InstallStatus } from '../../worker/offline-cache';
 import { characterPictures } from './character-pictures';
 import { savePictures, type PictureStore, type SaveProgress } from './save-pictures';
@@ -19,7 +19,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 @Injectable()
 export class OfflineService {
   private readonly errors = inject(ErrorHandler);
-  private readonly addresses = characterPictures(ROSTER);
+  private readonly addresses = characterPictures(ROSTER_LIST);
   private asked = 0;
 
   readonly supported = 'serviceWorker' in navigator && 'caches' in window;

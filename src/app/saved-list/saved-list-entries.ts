@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
-import { rosterEntry } from '../../content/roster';
+import { rosterListEntry } from '../../content/roster-list';
 import type { RosterId } from '../../content/roster-entry';
 import { openCharacterLabel, SAVED_LIST_EMPTY } from '../../content/saved-list-texts';
 import { DETAIL_PAGES } from '../detail-pages';
@@ -71,7 +71,7 @@ export class SavedListEntries {
   protected readonly empty = SAVED_LIST_EMPTY;
   protected readonly entries = computed(() =>
     this.list.ids().map((id) => {
-      const { name } = rosterEntry(id);
+      const { name } = rosterListEntry(id);
       return { id, name, label: openCharacterLabel(name), page: DETAIL_PAGES[id] };
     }),
   );

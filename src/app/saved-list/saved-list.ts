@@ -1,4 +1,4 @@
-import { ROSTER } from '../../content/roster';
+import { ROSTER_LIST } from '../../content/roster-list';
 import type { RosterId } from '../../content/roster-entry';
 
 /**
@@ -9,7 +9,7 @@ import type { RosterId } from '../../content/roster-entry';
  * - an id stored twice is shown once,
  * - a value that is no array shows an empty list and is replaced at the first change.
  */
-const KNOWN_IDS: ReadonlySet<unknown> = new Set(ROSTER.map((entry) => entry.id));
+const KNOWN_IDS: ReadonlySet<unknown> = new Set(ROSTER_LIST.map((entry) => entry.id));
 
 export function isRosterId(value: unknown): value is RosterId {
   return KNOWN_IDS.has(value);

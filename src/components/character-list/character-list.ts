@@ -3,7 +3,7 @@ import { IonCard } from '@ionic/angular';
 
 import { difficultyLabel } from '../../content/derived-texts';
 import { pictureUrl } from '../../content/pictures';
-import type { Kind, RosterEntry, RosterId } from '../../content/roster-entry';
+import type { Kind, RosterId, RosterListEntry } from '../../content/roster-entry';
 import { LIST_TITLES } from '../../content/screens';
 import { PageFrame } from '../page-frame/page-frame';
 import { PictureDirective } from '../picture/picture.directive';
@@ -29,7 +29,7 @@ interface ListCard {
 })
 export class CharacterList {
   readonly kind = input.required<Kind>();
-  readonly entries = input.required<readonly RosterEntry[]>();
+  readonly entries = input.required<readonly RosterListEntry[]>();
   /** Tap on a card, by the entry's id. */
   readonly open = output<RosterId>();
 

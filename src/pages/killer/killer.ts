@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { KILLERS } from '../../content/roster';
+import { KILLER_LIST } from '../../content/roster-list';
 import type { KillerId, RosterId } from '../../content/roster-entry';
 import { DETAIL_PAGES } from '../../app/detail-pages';
 import { NavigationService } from '../../app/navigation/navigation.service';
@@ -16,7 +16,7 @@ export class KillerPage extends TracedPage {
   static readonly pageName = 'KillerPage';
 
   private readonly nav = inject(NavigationService);
-  protected readonly entries = KILLERS;
+  protected readonly entries = KILLER_LIST;
 
   /** A card's tap, by its entry's id, goes to that entry's handler. */
   protected open(id: RosterId): void {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { PERK_CARDS, PERK_ENTRIES, type PerkEntry } from '../../content/perk-guide';
+import type { PerkEntry } from '../../content/perk-entry';
+import { PERK_CARDS, PERK_ENTRIES } from '../../content/perk-guide';
 import { PERK_SCREEN } from '../../content/screens';
 import { TracedPage } from '../../app/navigation/page';
 import { KeyboardToasts } from '../../components/toast/keyboard-toasts.service';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { SURVIVORS } from '../../content/roster';
+import { SURVIVOR_LIST } from '../../content/roster-list';
 import type { SurvivorId, RosterId } from '../../content/roster-entry';
 import { DETAIL_PAGES } from '../../app/detail-pages';
 import { NavigationService } from '../../app/navigation/navigation.service';
@@ -16,7 +16,7 @@ export class SurvivalPage extends TracedPage {
   static readonly pageName = 'SurvivalPage';
 
   private readonly nav = inject(NavigationService);
-  protected readonly entries = SURVIVORS;
+  protected readonly entries = SURVIVOR_LIST;
 
   /** A card's tap, by its entry's id, goes to that entry's handler. */
   protected open(id: RosterId): void {
