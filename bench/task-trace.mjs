@@ -68,11 +68,12 @@ async function traced(page, run) {
   return events;
 }
 
-/** Tasks of the page's main thread from its navigation on, in ms from it, with the first contentful paint. */
-export function startTasksOf(events) {
-  const navigation = events.filter((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame !== false).at(-1);
+/** Tasks of the main thread of the page at `url` from its navigation on, in ms from it, with its first contentful paint. */
+export function startTasksOf(events, url) {
+  const ours = (e) => e.args?.data?.isLoadingMainFrame === true && (e.args.data.documentLoaderURL ?? '').startsWith(new URL(url).origin);
+  const navigation = events.filter((e) => e.name === 'navigationStart' && ours(e)).at(-1);
   if (!navigation) throw new Error('task-trace: the trace has no navigation');
-  const paint = events.find((e) => e.name === 'firstContentfulPaint' && e.pid === navigation.pid && e.ts >= navigation.ts);
+  const paint = events.find((e) => e.name === 'firstContentfulPaint' && e.args?.frame === navigation.args?.frame && e.ts >= navigation.ts);
   if (!paint) throw new Error('task-trace: the trace has no first paint');
   const main = (e) => e.pid === navigation.pid && e.tid === navigation.tid;
   const tasks = events
@@ -95,7 +96,7 @@ export async function traceStart(browser, url, { warm, selector = 'ion-nav > pag
       await page.goto(url, { waitUntil: 'commit' });
       await page.locator(selector).first().waitFor({ timeout: 60_000 });
     });
-    const { firstPaint, tasks, events: mainEvents } = startTasksOf(events);
+    const { firstPaint, tasks, events: mainEvents } = startTasksOf(events, url);
     const after = tasks.filter((task) => task.start >= firstPaint);
     return {
       firstPaint,

@@ -1,11 +1,11 @@
 import { firstPictures } from '../components/character-list/list-pictures';
-import { KILLERS, SURVIVORS } from '../content/roster';
-import type { RosterEntry } from '../content/roster-entry';
+import { KILLER_LIST, SURVIVOR_LIST } from '../content/roster-list';
+import type { RosterListEntry } from '../content/roster-entry';
 import { DEEP_LINKS } from './deep-links';
 import { linkForHash } from './navigation/address';
 
 /** The list each list page shows, by the page's name. */
-const LISTS: Readonly<Record<string, readonly RosterEntry[]>> = { KillerPage: KILLERS, SurvivalPage: SURVIVORS };
+const LISTS: Readonly<Record<string, readonly RosterListEntry[]>> = { KillerPage: KILLER_LIST, SurvivalPage: SURVIVOR_LIST };
 
 /** Kept until they have loaded: the list's own pictures then come from the browser's memory. */
 const asked: HTMLImageElement[] = [];

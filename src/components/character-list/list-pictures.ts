@@ -1,5 +1,5 @@
 import { pictureUrl } from '../../content/pictures';
-import type { RosterEntry } from '../../content/roster-entry';
+import type { RosterListEntry } from '../../content/roster-entry';
 
 /**
  * How a list's pictures are asked for. A phone's screen shows the first cards whole (at 390 by
@@ -17,6 +17,6 @@ export function pictureLoading(index: number): PictureLoading {
 }
 
 /** The addresses of a list's first pictures. */
-export function firstPictures(entries: readonly RosterEntry[]): string[] {
+export function firstPictures(entries: readonly RosterListEntry[]): string[] {
   return entries.slice(0, FIRST_PICTURES).map((entry) => pictureUrl(entry.listPicture));
 }
