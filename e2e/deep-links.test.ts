@@ -31,7 +31,8 @@ function watchPageModules(page: Page): { readonly all: string[]; beforePrefetch(
       await expectPrefetched(page);
       const urls = await page.evaluate((mark) => {
         const start = performance.getEntriesByName(mark)[0]!.startTime;
-        return performance.getEntriesByType('resource').filter((entry) => entry.startTime < start).map((entry) => entry.name);
+        const entries = performance.getEntriesByType('resource');
+        return entries.filter((entry) => entry.startTime < start).map((entry) => entry.name);
       }, PREFETCH_MARK);
       const scripts = urls.filter((url) => url.endsWith('.js'));
       await expect.poll(() => scripts.every((url) => read.has(url))).toBe(true);

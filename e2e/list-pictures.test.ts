@@ -8,7 +8,8 @@ async function watch(page: Page): Promise<string[]> {
   const events: string[] = [];
   const cdp = await page.context().newCDPSession(page);
   cdp.on('Network.requestWillBeSent', ({ request, type }) => {
-    if (type === 'Image' || request.url.endsWith('.webp')) events.push(`picture ${request.url.split('/').pop()} ${request.initialPriority}`);
+    if (type !== 'Image' && !request.url.endsWith('.webp')) return;
+    events.push(`picture ${request.url.split('/').pop()} ${request.initialPriority}`);
   });
   cdp.on('Runtime.consoleAPICalled', ({ args }) => events.push(`log ${args.map((arg) => arg.value).join(' ')}`));
   // The nav reports each page it has finished showing.
@@ -47,7 +48,7 @@ const CASES = [
 
 test.describe('list pictures', () => {
   for (const { how, list, entries, drawn, nth, open } of CASES) {
-    test(`a list ${how} asks for its first picture, at high priority, before it has finished drawing`, async ({ page }) => {
+    test(`a list ${how} asks for its first picture at high priority before it is drawn`, async ({ page }) => {
       const events = await watch(page);
       await open(page);
       await expect(page.locator(`ion-nav > page-${list} ion-card`)).toHaveCount(entries.length);

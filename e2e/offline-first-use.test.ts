@@ -14,7 +14,7 @@ async function start(page: Page, servers: Servers): Promise<void> {
 }
 
 test.describe('what the start script leaves out, after a warm start offline', () => {
-  test('a push to a detail page, the search and a perk toast open with nothing fetched from the network', async ({ page, context, servers }) => {
+  test('a push to a detail page, the search and a perk toast need nothing from the network', async ({ page, context, servers }) => {
     const lines = recordAll(context);
     await start(page, servers);
     await controlled(page);
@@ -50,6 +50,7 @@ test.describe('what the start script leaves out, after a warm start offline', ()
     await expect(toast).toHaveCount(0);
 
     nothingReachedTheNetwork();
-    expect(appLines(lines, servers.pictureOrigin).filter((line) => !line.startsWith('log: ngAfterViewInit '))).toEqual([]);
+    const traceLine = (line: string) => line.startsWith('log: ngAfterViewInit ');
+    expect(appLines(lines, servers.pictureOrigin).filter((line) => !traceLine(line))).toEqual([]);
   });
 });

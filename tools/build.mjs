@@ -26,7 +26,8 @@ function run(command, args, env = {}) {
 /** A page-module file stays within its budget. */
 function checkPageModuleBudget(www) {
   const over = pageModuleFiles(www).filter((chunk) => chunk.raw > pageModuleBudget(chunk.name));
-  if (over.length) throw new Error(`page-module files over budget: ${over.map((c) => `${c.name} ${c.raw} B`).join(', ')}`);
+  const named = over.map((chunk) => `${chunk.name} ${chunk.raw} B`);
+  if (over.length) throw new Error(`page-module files over budget: ${named.join(', ')}`);
 }
 
 export async function build(base = pictureBase()) {

@@ -5,7 +5,10 @@ import { DEEP_LINKS } from './deep-links';
 import { linkForHash } from './navigation/address';
 
 /** The list each list page shows, by the page's name. */
-const LISTS: Readonly<Record<string, readonly RosterListEntry[]>> = { KillerPage: KILLER_LIST, SurvivalPage: SURVIVOR_LIST };
+const LISTS: Readonly<Record<string, readonly RosterListEntry[]>> = {
+  KillerPage: KILLER_LIST,
+  SurvivalPage: SURVIVOR_LIST,
+};
 
 /** Kept until they have loaded: the list's own pictures then come from the browser's memory. */
 const asked: HTMLImageElement[] = [];

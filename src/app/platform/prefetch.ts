@@ -1,6 +1,6 @@
 import { whenIdle } from './when-idle';
 
-/** Set on the root element once everything is in memory: whoever waits for that (a test, a tool) waits for this fact. */
+/** Set on the root element once everything is in memory: whoever waits for that (a test, a tool) waits for it. */
 export const PREFETCHED_ATTRIBUTE = 'data-mf-prefetched';
 /** A performance mark where fetching ahead begins: what was fetched before it, the start asked for. */
 export const PREFETCH_MARK = 'mf-prefetch';

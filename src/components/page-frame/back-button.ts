@@ -6,6 +6,6 @@ let defined: Promise<void> | undefined;
  * the definition arrives is taken over then. Angular's wrapper would bring the whole router along.
  */
 export function defineBackButton(): Promise<void> {
-  defined ??= import('@ionic/core/components/ion-back-button.js').then(({ defineCustomElement }) => defineCustomElement());
+  defined ??= import('@ionic/core/components/ion-back-button.js').then((button) => button.defineCustomElement());
   return defined;
 }

@@ -46,7 +46,8 @@ export class PageFrame implements OnInit, AfterViewInit {
 
   /** The back control pops the ion-nav it stands in; its definition comes with the first frame that shows it. */
   ngOnInit(): void {
-    if (this.inBrowser && !this.menuToggle()) defineBackButton().catch((error: unknown) => this.errors.handleError(error));
+    if (!this.inBrowser || this.menuToggle()) return;
+    defineBackButton().catch((error: unknown) => this.errors.handleError(error));
   }
 
   /**

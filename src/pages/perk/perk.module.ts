@@ -9,7 +9,15 @@ import { PerkPage } from './perk';
 /** The perk guide with its texts and toasts, loaded when it is first shown: no other page shows a toast. */
 @NgModule({
   declarations: [PerkPage],
-  imports: [PageModuleFacility.forChild(PerkPage), PageFrame, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton],
+  imports: [
+    PageModuleFacility.forChild(PerkPage),
+    PageFrame,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+  ],
   providers: [KeyboardToasts],
 })
 export class PerkPageModule {}
