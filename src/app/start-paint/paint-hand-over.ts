@@ -46,11 +46,15 @@ export async function handOverPaint(): Promise<void> {
   // A tap made while the app started goes on at once: what it opens covers the change of screens.
   // Taps wait for a free main thread, so one may still arrive while the icons are drawn.
   let target = tapped();
+  // The page's last parts first: the scroll position below needs its whole height.
+  for (let i = 0; i < MOST_FRAMES && target === undefined && !shown.hasAttribute(PAGE_DRAWN_ATTRIBUTE); i++) {
+    await nextFrame();
+    target = tapped();
+  }
   if (target === undefined) {
     const scroller = await shown.querySelector('ion-content')?.getScrollElement();
     if (scroller && painted) scroller.scrollTop = painted.querySelector('.inner-scroll')?.scrollTop ?? 0;
-    const drawn = (): boolean => shown.hasAttribute(PAGE_DRAWN_ATTRIBUTE) && iconsDrawn(shown);
-    for (let i = 0; i < MOST_FRAMES && target === undefined && !drawn(); i++) {
+    for (let i = 0; i < MOST_FRAMES && target === undefined && !iconsDrawn(shown); i++) {
       await nextFrame();
       target = tapped();
     }
