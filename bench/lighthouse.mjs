@@ -1,18 +1,36 @@
-// Lighthouse's default mobile run against the served app, first visit without a cache.
+// Lighthouse's default mobile run against the served app: a first visit without a cache, or a
+// warm start (the cache worker installed and in charge, Lighthouse told to keep the storage).
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import puppeteer from 'puppeteer-core';
 
 import { BROWSER_ARGS, CHROMIUM } from './measure.mjs';
 
 const asRoot = process.getuid?.() === 0;
 
-export async function lighthouseScores(url) {
+/** Visits the app once and waits until its worker is in charge of it. */
+async function installWorker(port, url) {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
+  try {
+    const page = await browser.newPage();
+    await page.goto(url);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.close();
+  } finally {
+    await browser.disconnect();
+  }
+}
+
+export async function lighthouseScores(url, { warm = false } = {}) {
   const chrome = await chromeLauncher.launch({
     chromePath: CHROMIUM,
     chromeFlags: ['--headless=new', ...BROWSER_ARGS, ...(asRoot ? ['--no-sandbox'] : [])],
   });
   try {
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error' });
+    if (warm) await installWorker(chrome.port, url);
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', disableStorageReset: warm });
     const { categories, audits } = result.lhr;
     const score = (id) => Math.round((categories[id]?.score ?? 0) * 100);
     const failedAccessibility = categories.accessibility.auditRefs

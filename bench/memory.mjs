@@ -2,6 +2,7 @@
 // heap after a forced garbage collection, after few and after many openings, and what one of them
 // holds while it stands (the budget's "one page's worth").
 import { deepElementCount, liveMemory } from '../tools/live-memory.mjs';
+import { budget } from './budget.mjs';
 import { heapKinds } from './heap-kinds.mjs';
 import { newPhone } from './measure.mjs';
 
@@ -123,7 +124,10 @@ export async function memoryRows(browser, url) {
       `Live elements / script heap after ${few} → ${many} ${leak.figure}`,
       `${before.elements} → ${after.elements} (${signed(after.elements - before.elements, String)}); ` +
         `${kb(before.heapBytes)} → ${kb(after.heapBytes)} (${signed(after.heapBytes - before.heapBytes, kb)}: compiled code ${signed(code, kb)}, the rest ${signed(objects, kb)})`,
-      `within one of them: ${one.elements} elements, ${kb(one.heapBytes)}`,
+      budget(
+        `within one of them: ${one.elements} elements, ${kb(one.heapBytes)}`,
+        after.elements - before.elements <= one.elements && after.heapBytes - before.heapBytes <= one.heapBytes,
+      ),
     ]);
   }
   return rows;

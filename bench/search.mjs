@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { build as bundle } from 'esbuild';
 
 import { startFiles, total } from '../tools/sizes.mjs';
+import { atMost, REPORT } from './budget.mjs';
 import { median, newPhone, repeat, throttle } from './measure.mjs';
 
 /**
@@ -23,7 +24,7 @@ export function startBundleRow(www) {
   return [
     'JavaScript at start (gzip): before search (b3fb044) → now',
     `${kb(START_JS_BEFORE_SEARCH)} → ${kb(now)} (${growth >= 0 ? '+' : ''}${kb(growth)})`,
-    `growth <= ${kb(GROWTH_BUDGET)}`,
+    atMost(growth, GROWTH_BUDGET, `growth <= ${kb(GROWTH_BUDGET)}`),
   ];
 }
 
@@ -55,7 +56,7 @@ export async function firstOpeningRow(browser, url, runs) {
     await context.close();
     return time;
   });
-  return ['First opening of the search panel: tap to focused field (4x CPU)', ms(times), 'report'];
+  return ['First opening of the search panel: tap to focused field (4x CPU)', ms(times), REPORT];
 }
 
 /** The slowest query of the search's table, each the median of many answers, and the index build. */
@@ -85,7 +86,7 @@ export async function queryRows(browser, runs) {
   const worst = slowest.reduce((a, b) => (b.ms > a.ms ? b : a));
   const medianOfSlowest = median(slowest.map((s) => s.ms));
   return [
-    ['Search: slowest query of the table (4x CPU)', `${medianOfSlowest.toFixed(2)} ms (“${worst.what}”)`, '< 16 ms'],
-    ['Search: building the index at first opening (4x CPU)', `${median(builds).toFixed(1)} ms`, 'report'],
+    ['Search: slowest query of the table (4x CPU)', `${medianOfSlowest.toFixed(2)} ms (“${worst.what}”)`, atMost(medianOfSlowest, 15.99, '< 16 ms')],
+    ['Search: building the index at first opening (4x CPU)', `${median(builds).toFixed(1)} ms`, REPORT],
   ];
 }

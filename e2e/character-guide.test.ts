@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { FIRST_PICTURES, PICTURES_ON_SCREEN } from '../src/components/character-list/list-pictures';
 import { expectSettled, expectTop, openApp, recordConsole, stackSize, tapBack, title } from './support/app';
 import { expectMode, MODES, titlePlacement } from './support/modes';
 import { barStar, expectSaved } from './support/saved-list';
@@ -56,6 +57,11 @@ test.describe('list screens', () => {
             expect(label!.y - box!.y).toBeCloseTo(box!.height * 0.52, 0);
             expect(await card.locator('img').getAttribute('crossorigin')).toBe('anonymous');
           }
+          // The cards below the screen load their pictures as they near it.
+          expect(await cards.locator('img').evaluateAll((imgs) => imgs.map((img) => [img.getAttribute('fetchpriority'), img.getAttribute('loading')]))).toEqual(
+            entries.map((_, i) => [i < FIRST_PICTURES ? 'high' : null, i < PICTURES_ON_SCREEN ? null : 'lazy']),
+          );
+          await cards.last().scrollIntoViewIfNeeded();
           const decoded = () =>
             cards.locator('img').evaluateAll((imgs) => imgs.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length);
           await expect.poll(decoded).toBe(entries.length);
@@ -100,6 +106,7 @@ test.describe('list screens', () => {
     const list = await openList(page, 'killer');
     const cards = list.locator('ion-card');
     await expect(cards).toHaveCount(12);
+    await cards.last().scrollIntoViewIfNeeded();
     await expect(list.locator('img.picture-missing')).toHaveCount(12);
     for (let i = 0; i < 12; i++) {
       const box = await cards.nth(i).boundingBox();

@@ -1,19 +1,49 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
 import { DEEP_LINKS } from '../src/app/deep-links';
+import { PREFETCH_MARK, PREFETCHED_ATTRIBUTE } from '../src/app/platform/prefetch';
 import { PERK_SCREEN, LIST_TITLES } from '../src/content/screens';
 import { APP_URL, expectSettled, expectTop, openApp, recordConsole, stackSize, tapBack, title, unexpected } from './support/app';
 import { KILLERS, SURVIVORS } from './support/roster';
 
-/** Counts the page-module files the page fetches: chunks that export a page module. */
-function countPageModules(page: Page): { files: string[] } {
-  const seen = { files: [] as string[] };
+const PAGE_MODULE = /export\s*\{[^}]*\bas (\w+PageModule)\b/;
+
+/** The page-module files the page fetches (chunks that export a page module), by module name. */
+function watchPageModules(page: Page): { readonly all: string[]; beforePrefetch(): Promise<string[]> } {
+  const asked: string[] = [];
+  const names = new Map<string, string>();
+  const read = new Set<string>();
+  page.on('request', (request) => {
+    if (request.url().endsWith('.js')) asked.push(request.url());
+  });
   page.on('response', async (response: Response) => {
     if (!response.url().endsWith('.js')) return;
-    const body = await response.text().catch(() => '');
-    if (/export\s*\{[^}]*\bas \w+PageModule\b/.test(body)) seen.files.push(response.url());
+    const name = PAGE_MODULE.exec(await response.text().catch(() => ''))?.[1];
+    if (name !== undefined) names.set(response.url(), name);
+    read.add(response.url());
   });
-  return seen;
+  return {
+    get all() {
+      return asked.filter((url) => names.has(url)).map((url) => names.get(url)!);
+    },
+    /** Those the start itself asked for, before the app began to fetch ahead (once it has). */
+    async beforePrefetch() {
+      await expectPrefetched(page);
+      const urls = await page.evaluate((mark) => {
+        const start = performance.getEntriesByName(mark)[0]!.startTime;
+        const entries = performance.getEntriesByType('resource');
+        return entries.filter((entry) => entry.startTime < start).map((entry) => entry.name);
+      }, PREFETCH_MARK);
+      const scripts = urls.filter((url) => url.endsWith('.js'));
+      await expect.poll(() => scripts.every((url) => read.has(url))).toBe(true);
+      return urls.filter((url) => names.has(url)).map((url) => names.get(url)!);
+    },
+  };
+}
+
+/** Waits until the app has fetched ahead what its pages and panels load on first use. */
+async function expectPrefetched(page: Page): Promise<void> {
+  await expect(page.locator(`html[${PREFETCHED_ATTRIBUTE}]`)).toBeAttached();
 }
 
 const TITLES: Record<string, string> = {
@@ -28,8 +58,8 @@ const hashOf = (page: Page) => page.evaluate(() => location.hash);
 
 test.describe('opening the app at a link', () => {
   for (const link of DEEP_LINKS.links) {
-    test(`#/${link.segment} shows ${link.name} alone, from one page-module file`, async ({ page }) => {
-      const modules = countPageModules(page);
+    test(`#/${link.segment} shows ${link.name} alone, from its own page-module file`, async ({ page }) => {
+      const modules = watchPageModules(page);
       const log = recordConsole(page);
       const top = await openApp(page, `#/${link.segment}`, `page-${link.segment}`);
       await expect(title(top)).toHaveText(TITLES[link.segment]!);
@@ -37,7 +67,10 @@ test.describe('opening the app at a link', () => {
       expect(await stackSize(page)).toBe(1);
       await expect(top.locator('ion-content')).not.toBeEmpty();
       expect(await hashOf(page)).toBe(`#/${link.segment}`);
-      await expect.poll(() => modules.files.length).toBe(1);
+      // Its own file for the start; the others after it, fetched ahead, each once.
+      expect(await modules.beforePrefetch()).toEqual([`${link.name}Module`]);
+      await expect.poll(() => modules.all.length).toBe(DEEP_LINKS.links.length);
+      expect(new Set(modules.all).size).toBe(DEEP_LINKS.links.length);
       expect(unexpected(log)).toEqual([`log: ngAfterViewInit ${link.name}`]);
     });
   }
@@ -62,10 +95,12 @@ test.describe('opening the app at a link', () => {
     expect(await stackSize(page)).toBe(1);
   });
 
-  test('a start without a link and every push inside the app load no page-module file', async ({ page }) => {
-    const modules = countPageModules(page);
+  test('once the app has fetched ahead, no push inside the app loads a page-module file', async ({ page }) => {
+    const modules = watchPageModules(page);
     const home = await openApp(page);
     expect(await hashOf(page)).toBe('');
+    await expectPrefetched(page);
+    await expect.poll(() => modules.all.length).toBe(DEEP_LINKS.links.length);
     await home.locator('ion-button.background').click();
     const list = await expectTop(page, 'page-killer');
     await list.locator('ion-card').first().click();
@@ -75,7 +110,7 @@ test.describe('opening the app at a link', () => {
     await home.locator('ion-button.large-button').nth(2).click();
     await expectTop(page, 'page-perk');
     await expectSettled(page);
-    expect(modules.files).toEqual([]);
+    expect(modules.all.length).toBe(DEEP_LINKS.links.length);
   });
 });
 
@@ -138,7 +173,7 @@ test.describe('bad addresses', () => {
   for (const hash of BAD) {
     test(`${hash.slice(0, 40)} shows the start screen and a clean address`, async ({ page }) => {
       const log = recordConsole(page);
-      const modules = countPageModules(page);
+      const modules = watchPageModules(page);
       page.on('dialog', (dialog) => {
         log.push(`dialog: ${dialog.message()}`);
         void dialog.dismiss();
@@ -148,7 +183,7 @@ test.describe('bad addresses', () => {
       expect(await page.evaluate(() => location.pathname.endsWith('/index.html'))).toBe(true);
       await expect(home.locator('ion-card')).toHaveCount(3);
       expect(await page.content()).not.toContain('onerror=');
-      expect(modules.files).toEqual([]);
+      expect(await modules.beforePrefetch()).toEqual([]);
       expect(unexpected(log)).toEqual([]);
     });
   }

@@ -38,6 +38,8 @@ async function openKillerList(page: Page): Promise<number> {
   await expectTop(page, 'page-killer');
   const count = await pictures(page, 'page-killer').count();
   expect(count).toBeGreaterThan(0);
+  // Seen whole: the pictures below the screen load as they near it.
+  await pictures(page, 'page-killer').last().scrollIntoViewIfNeeded();
   await expect.poll(() => decodedPictures(page, 'page-killer')).toBe(count);
   return count;
 }

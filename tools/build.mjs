@@ -13,7 +13,7 @@ import { ROOT, WWW } from './paths.mjs';
 import { precompress } from './precompress.mjs';
 import { publishBuild } from './publish-build.mjs';
 import { writeSecurityHeaders } from './security-headers.mjs';
-import { pageModuleFiles } from './sizes.mjs';
+import { pageModuleBudget, pageModuleFiles } from './sizes.mjs';
 
 // Kept for the files that still import it from here.
 export { ROOT };
@@ -32,10 +32,11 @@ function run(command, args, env = {}) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
-/** A page-module file stays within 2 KB, but for the one that carries its own page. */
+/** A page-module file stays within its budget. */
 function checkPageModuleBudget(www) {
-  const over = pageModuleFiles(www).filter((chunk) => chunk.name !== 'K5bPageModule' && chunk.raw > 2048);
-  if (over.length) throw new Error(`page-module files over 2 KB: ${over.map((c) => `${c.name} ${c.raw} B`).join(', ')}`);
+  const over = pageModuleFiles(www).filter((chunk) => chunk.raw > pageModuleBudget(chunk.name));
+  const named = over.map((chunk) => `${chunk.name} ${chunk.raw} B`);
+  if (over.length) throw new Error(`page-module files over budget: ${named.join(', ')}`);
 }
 
 export async function build(base = pictureBase()) {

@@ -20,6 +20,14 @@ export function total(paths) {
   return paths.map(fileSizes).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
 }
 
+/**
+ * Bytes a page-module file may have: its page, or the registration of a page that the app module
+ * declares. The perk guide's carries its page's texts and the toasts, which only it shows.
+ */
+export function pageModuleBudget(name) {
+  return name === 'PerkPageModule' ? 32 * 1024 : 2048;
+}
+
 /** Chunks that export a page module, by the module's name. */
 export function pageModuleFiles(www) {
   return readdirSync(www)

@@ -3,16 +3,20 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, ErrorH
 import { SECTION_LABELS, CONTROL_LABELS, INSTALL_LABELS, MENU_LABELS } from '../content/sections';
 import { HomePage } from '../pages/home/home';
 import { KillerPage } from '../pages/killer/killer';
-import { PerkPage } from '../pages/perk/perk';
+import { PERK_PAGE } from '../pages/perk/perk-page';
 import { SurvivalPage } from '../pages/survival/survival';
+import { defineBackButton } from '../components/page-frame/back-button';
 import { closeMenu } from './navigation/close-menu';
-import type { PageClass } from './navigation/page';
+import { PAGE_MODULE_LOADERS } from './navigation/navigation-tokens';
+import type { PageRef } from './navigation/page';
 import { NavigationService } from './navigation/navigation.service';
 import { OfflineService } from './offline/offline.service';
 import { AppInstallService } from './platform/app-install.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
+import { prefetchWhenIdle } from './platform/prefetch';
 import { whenIdle } from './platform/when-idle';
+import { yieldToBrowser } from './platform/yield-to-browser';
 import { SavedListKeeper } from './saved-list/saved-list-keeper';
 import { handOverPaint } from './start-paint/paint-hand-over';
 
@@ -20,7 +24,7 @@ interface MenuEntry {
   readonly label: string;
   readonly icon: string;
   /** The page the entry pushes, or the search panel that it opens. */
-  readonly page: PageClass | 'search';
+  readonly page: PageRef | 'search';
 }
 
 /** The root component: the side menu beside the navigation stack, the search panel and the Merkliste. */
@@ -41,6 +45,7 @@ export class MyApp {
   // Constructed at the start: it reads the cache, so that the menu's offline part is right at once.
   private readonly offline = inject(OfflineService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly pageModules = inject(PAGE_MODULE_LOADERS);
   private firstPageShown = false;
 
   protected readonly labels = CONTROL_LABELS;
@@ -51,8 +56,11 @@ export class MyApp {
     { label: MENU_LABELS.search, icon: 'search', page: 'search' },
     { label: SECTION_LABELS.survivors, icon: 'bonfire', page: SurvivalPage },
     { label: SECTION_LABELS.killers, icon: 'ios-body-outline', page: KillerPage },
-    { label: SECTION_LABELS.perks, icon: 'md-pulse', page: PerkPage },
+    { label: SECTION_LABELS.perks, icon: 'md-pulse', page: PERK_PAGE },
   ];
+
+  /** The menu itself is drawn in a task after the app's frame, before the first page. */
+  protected readonly menuStands = signal(false);
 
   /**
    * The menu's list is drawn after the start, one part at a time whenever the browser has a moment
@@ -70,6 +78,12 @@ export class MyApp {
 
   constructor() {
     this.savedList.load();
+    yieldToBrowser()
+      .then(() => {
+        this.menuStands.set(true);
+        this.changes.detectChanges();
+      })
+      .catch((error: unknown) => this.errors.handleError(error));
   }
 
   protected open(entry: MenuEntry): void {
@@ -89,7 +103,7 @@ export class MyApp {
   }
 
   /** Pushes a page from the menu: a section, or a character from a search result or the Merkliste. */
-  protected openPage(page: PageClass): void {
+  protected openPage(page: PageRef): void {
     this.nav.push(page);
     this.closeMenu();
   }
@@ -110,7 +124,24 @@ export class MyApp {
   protected onPageShown(): void {
     if (this.firstPageShown) return;
     this.firstPageShown = true;
-    Promise.all([this.splashScreen.hide(), this.statusBar.useDarkStyle(), handOverPaint().then(() => this.drawMenuPart())]).catch(
+    const handedOver = handOverPaint().then(() => {
+      this.drawMenuPart();
+      this.prefetch();
+    });
+    Promise.all([this.splashScreen.hide(), this.statusBar.useDarkStyle(), handedOver]).catch((error: unknown) =>
+      this.errors.handleError(error),
+    );
+  }
+
+  /** What the first push, the search and the Merkliste load, fetched ahead while the browser has time. */
+  private prefetch(): void {
+    prefetchWhenIdle(
+      [
+        defineBackButton,
+        ...this.pageModules.values(),
+        () => import('./search/open-search-panel'),
+        () => import('./saved-list/saved-list-entries'),
+      ],
       (error: unknown) => this.errors.handleError(error),
     );
   }

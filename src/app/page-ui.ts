@@ -7,15 +7,13 @@ import {
   IonIcon,
 } from '@ionic/angular';
 
-import { CharacterDetail } from '../components/character-detail/character-detail';
 import { CharacterList } from '../components/character-list/character-list';
 import { PageFrame } from '../components/page-frame/page-frame';
 
-/** What the pages' templates use: the shared layouts and Ionic's components. */
+/** What the templates of the pages that the app module declares use: the shared layouts and Ionic's components. */
 export const PAGE_UI = [
   PageFrame,
   CharacterList,
-  CharacterDetail,
   IonButton,
   IonCard,
   IonCardHeader,

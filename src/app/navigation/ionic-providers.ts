@@ -3,6 +3,8 @@ import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppIniti
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
+import { yieldToBrowser } from '../platform/yield-to-browser';
+
 /**
  * Ionic's services for an app that navigates with ion-nav only. Ionic's own
  * provideIonicAngular() also sets up input binding for router outlets, which pulls
@@ -15,6 +17,8 @@ export function provideIonicForNav(settings: IonicConfig): EnvironmentProviders 
       // Ionic hides elements it has not upgraded; the custom-elements build upgrades them all.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(settings);
+      // The app's frame is drawn in a task of its own, after the framework's start.
+      return yieldToBrowser();
     }),
     AngularDelegate,
   ]);

@@ -10,13 +10,14 @@ import {
 import { AngularDelegate } from '@ionic/angular/common';
 import type { FrameworkDelegate } from '@ionic/core';
 
+import { yieldToBrowser } from '../platform/yield-to-browser';
 import { hashForSegment, linkForHash } from './address';
 import { closeAllLayers, closeTopLayer } from './back-layers';
 import { focusPageHeading } from './focus-heading';
 import type { Link } from './link';
 import { NAVIGATING_ATTRIBUTE } from './navigating';
 import { DEEP_LINK_CONFIG, PAGE_COMPONENT, PAGE_MODULE_LOADERS, ROOT_PAGE } from './navigation-tokens';
-import type { PageClass } from './page';
+import { isPageClass, type PageClass, type PageRef } from './page';
 
 /** What the app keeps in each history entry it writes: its place in the history. */
 interface EntryState {
@@ -30,11 +31,15 @@ function entryIndex(state: unknown): number | undefined {
 
 /** One history entry the app wrote since the bottom page was set: the page it shows. */
 interface Entry {
-  readonly page: PageClass;
+  /** Named only, until its module has been loaded for showing it. */
+  readonly page: PageRef;
   /** Only for a page that lives in its lazily loaded module. */
   readonly delegate?: FrameworkDelegate;
   readonly hash: string;
 }
+
+/** An entry whose page class is at hand. */
+type LoadedEntry = Entry & { readonly page: PageClass };
 
 /** The navigate event of the Navigation API, as far as this service reads it. */
 interface NavigateEvent extends Event {
@@ -93,16 +98,17 @@ export class NavigationService {
     nav.addEventListener('ionNavDidChange', () => this.onNavChange());
     const index = entryIndex(history.state) ?? 0;
     const hash = location.hash;
-    this.enqueue(() => this.openAddress(hash, index));
+    // The first page is drawn in a task of its own, after the app's frame.
+    this.enqueue(() => yieldToBrowser().then(() => this.openAddress(hash, index)));
   }
 
   /**
-   * Pushes a page by class, without parameters; nobody waits for it. Dropped while
+   * Pushes a page by class or by name, without parameters; nobody waits for it. Dropped while
    * another move runs. The start screen is never pushed: asking for it goes home.
    */
-  push(page: PageClass): void {
-    if (page === this.rootPage) return this.goHome();
-    if (this.busy() || this.entries[this.depth]?.page === page) return;
+  push(page: PageRef): void {
+    if (page.pageName === this.rootPage.pageName) return this.goHome();
+    if (this.busy() || this.entries[this.depth]?.page.pageName === page.pageName) return;
     const hash = hashForSegment(this.segmentOf(page));
     this.entries.splice(this.depth + 1, Infinity, { page, hash });
     this.depth += 1;
@@ -263,7 +269,7 @@ export class NavigationService {
   /** Makes the ion-nav show entries[0..depth]: pops what is too much, pushes what is missing. */
   private async showEntries(): Promise<void> {
     const nav = this.requireNav();
-    const wanted = this.entries.slice(0, this.depth + 1);
+    const wanted = await this.loadedEntries();
     const length = await nav.getLength();
     let kept = 0;
     while (kept < Math.min(length, wanted.length) && (await nav.getByIndex(kept))?.component === wanted[kept]!.page) kept++;
@@ -278,11 +284,23 @@ export class NavigationService {
     if (kept !== length || kept !== wanted.length) await this.focusTop();
   }
 
+  /** The entries from the bottom page to the one shown, the modules of pages known by name loaded. */
+  private async loadedEntries(): Promise<LoadedEntry[]> {
+    for (let i = 0; i <= this.depth; i++) {
+      const entry = this.entries[i]!;
+      if (isPageClass(entry.page)) continue;
+      const link = this.links.find((candidate) => candidate.name === entry.page.pageName);
+      if (link === undefined) throw new Error(`No link for ${entry.page.pageName}`);
+      this.entries[i] = { ...entry, ...(await this.loadPage(link)) };
+    }
+    return this.entries.slice(0, this.depth + 1) as LoadedEntry[];
+  }
+
   /** Makes the page that an address names the only page of the stack, in the entry at `index`. */
   private async openAddress(hash: string, index: number): Promise<void> {
     const nav = this.requireNav();
     const link = linkForHash(hash, this.links);
-    let entry: Entry = { page: this.rootPage, hash: hashForSegment(undefined) };
+    let entry: LoadedEntry = { page: this.rootPage, hash: hashForSegment(undefined) };
     if (link !== undefined) {
       try {
         const { page, delegate } = await this.loadPage(link);
@@ -296,6 +314,8 @@ export class NavigationService {
     this.depth = 0;
     history.replaceState({ mfIndex: index } satisfies EntryState, '', this.address(entry.hash));
     await nav.setRoot(entry.page, undefined, { animated: false, delegate: entry.delegate });
+    // Focusing lays the page out: in a task of its own, after the page's drawing.
+    await yieldToBrowser();
     await this.focusTop();
   }
 
@@ -338,7 +358,7 @@ export class NavigationService {
     return createNgModule(await load(), this.environment);
   }
 
-  private segmentOf(page: PageClass): string | undefined {
+  private segmentOf(page: PageRef): string | undefined {
     return this.links.find((link) => link.name === page.pageName)?.segment;
   }
 

@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
 
 import { NATIVE_PLATFORM } from './native-platform';
 
@@ -10,6 +9,7 @@ export class SplashScreenService {
 
   async hide(): Promise<void> {
     if (!this.native) return;
+    const { SplashScreen } = await import('@capacitor/splash-screen');
     await SplashScreen.hide();
   }
 }

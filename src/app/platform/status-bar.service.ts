@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
 
 import { NATIVE_PLATFORM } from './native-platform';
 
@@ -11,6 +10,7 @@ export class StatusBarService {
   /** Light text on a dark bar, to match the black pages. */
   async useDarkStyle(): Promise<void> {
     if (!this.native) return;
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
     await StatusBar.setStyle({ style: Style.Dark });
     await StatusBar.setBackgroundColor({ color: '#000000' });
   }

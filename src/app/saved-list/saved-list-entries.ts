@@ -4,7 +4,7 @@ import { rosterListEntry } from '../../content/roster-list';
 import type { RosterId } from '../../content/roster-entry';
 import { openCharacterLabel, SAVED_LIST_EMPTY } from '../../content/saved-list-texts';
 import { DETAIL_PAGES } from '../detail-pages';
-import type { PageClass } from '../navigation/page';
+import type { PageRef } from '../navigation/page';
 import { SavedListKeeper } from './saved-list-keeper';
 import { StarToggle } from '../../components/star-toggle/star-toggle';
 
@@ -65,7 +65,7 @@ import { StarToggle } from '../../components/star-toggle/star-toggle';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SavedListEntries {
-  readonly open = input.required<(page: PageClass) => void>();
+  readonly open = input.required<(page: PageRef) => void>();
 
   private readonly list = inject(SavedListKeeper);
   protected readonly empty = SAVED_LIST_EMPTY;

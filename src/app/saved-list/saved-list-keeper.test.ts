@@ -1,6 +1,6 @@
 import { ErrorHandler, Injector } from '@angular/core';
 
-import { KeyboardToasts } from '../../components/toast/keyboard-toasts.service';
+import { ToastsOnDemand } from '../../components/toast/toasts-on-demand';
 import { SAVED_LIST_NOT_KEPT } from '../../content/saved-list-texts';
 import { TodoService } from '../../providers/todo.service';
 import { SavedListKeeper } from './saved-list-keeper';
@@ -69,7 +69,7 @@ function openWindow(store: SharedStore, windows: Windows, lock: SavedListLock) {
   const injector = Injector.create({
     providers: [
       SavedListKeeper,
-      { provide: KeyboardToasts, useValue: toasts },
+      { provide: ToastsOnDemand, useValue: toasts },
       { provide: TodoService, useValue: store.todosOf() },
       { provide: ErrorHandler, useValue: errors },
       { provide: SavedListLock, useValue: lock },

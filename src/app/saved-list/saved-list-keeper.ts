@@ -1,7 +1,7 @@
 import { computed, ErrorHandler, inject, Injectable, signal } from '@angular/core';
 
 import type { StarMarks } from '../../components/star-toggle/star-marks';
-import { KeyboardToasts } from '../../components/toast/keyboard-toasts.service';
+import { ToastsOnDemand } from '../../components/toast/toasts-on-demand';
 import type { RosterId } from '../../content/roster-entry';
 import { SAVED_LIST_NOT_KEPT } from '../../content/saved-list-texts';
 import { TodoService } from '../../providers/todo.service';
@@ -43,7 +43,7 @@ export class SavedListKeeper implements StarMarks {
   private readonly errors = inject(ErrorHandler);
   private readonly lock = inject(SavedListLock);
   private readonly news = inject(SavedListNews);
-  private readonly toasts = inject(KeyboardToasts);
+  private readonly toasts = inject(ToastsOnDemand);
 
   /** The value under "todos" as last read (or, with the store refused, as kept in memory). */
   private readonly stored = signal<unknown>(undefined);

@@ -2,7 +2,7 @@ import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, output, signal, type Type } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 
-import type { PageClass } from '../navigation/page';
+import type { PageRef } from '../navigation/page';
 import { MENU_LABELS, savedCount } from '../../content/sections';
 import { SavedListKeeper } from './saved-list-keeper';
 
@@ -21,7 +21,7 @@ import { SavedListKeeper } from './saved-list-keeper';
 })
 export class SavedListMenu {
   /** A tap on a saved character: its detail page. */
-  readonly open = output<PageClass>();
+  readonly open = output<PageRef>();
 
   private readonly list = inject(SavedListKeeper);
   private readonly errors = inject(ErrorHandler);
@@ -31,7 +31,7 @@ export class SavedListMenu {
   /** The count as a screen reader says it: "2 Figuren gemerkt". */
   protected readonly countLabel = computed(() => savedCount(this.count()));
   protected readonly entries = signal<Type<unknown> | null>(null);
-  protected readonly entryInputs = { open: (page: PageClass) => this.open.emit(page) };
+  protected readonly entryInputs = { open: (page: PageRef) => this.open.emit(page) };
   private loading = false;
 
   protected toggleExpanded(): void {

@@ -7,7 +7,7 @@ import type { RosterId } from '../../content/roster-entry';
 import { SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
 import { DETAIL_PAGES } from '../detail-pages';
 import { closeMenu } from '../navigation/close-menu';
-import type { PageClass } from '../navigation/page';
+import type { PageRef } from '../navigation/page';
 import { SearchPanel } from './search-panel';
 
 let open = false;
@@ -18,7 +18,7 @@ let open = false;
  * if any. `opener` is the root component's injector, so that the panel shares its Merkliste.
  * While the panel is open, a second call opens nothing.
  */
-export async function openSearchPanel(opener: Injector): Promise<PageClass | undefined> {
+export async function openSearchPanel(opener: Injector): Promise<PageRef | undefined> {
   if (open) return undefined;
   open = true;
   try {
@@ -28,7 +28,7 @@ export async function openSearchPanel(opener: Injector): Promise<PageClass | und
   }
 }
 
-async function showPanel(opener: Injector): Promise<PageClass | undefined> {
+async function showPanel(opener: Injector): Promise<PageRef | undefined> {
   defineModal();
   const environment = opener.get(EnvironmentInjector);
   const panel = await modalController.create({

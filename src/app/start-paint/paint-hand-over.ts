@@ -1,4 +1,5 @@
 import { NAVIGATING_ATTRIBUTE } from '../navigation/navigating';
+import { PAGE_DRAWN_ATTRIBUTE } from './page-drawn';
 
 /**
  * The worker's host document shows the start screen painted at build time, in a shadow root over
@@ -9,7 +10,10 @@ import { NAVIGATING_ATTRIBUTE } from '../navigation/navigating';
 /** The painted screen's element; the controls a tap may have named, in the same order as the painted ones. */
 const PAINTED = 'div[data-mf-paint]';
 const TAP_TARGETS = 'ion-menu-button, ion-button';
-/** Frames to wait at most for the start screen's visible icons (Ionic draws them a little later), or for the nav to settle. */
+/**
+ * Frames to wait at most for the start screen's last parts and visible icons (Ionic draws them a
+ * little later), or for the nav to settle.
+ */
 const MOST_FRAMES = 30;
 
 const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
@@ -42,6 +46,11 @@ export async function handOverPaint(): Promise<void> {
   // A tap made while the app started goes on at once: what it opens covers the change of screens.
   // Taps wait for a free main thread, so one may still arrive while the icons are drawn.
   let target = tapped();
+  // The page's last parts first: the scroll position below needs its whole height.
+  for (let i = 0; i < MOST_FRAMES && target === undefined && !shown.hasAttribute(PAGE_DRAWN_ATTRIBUTE); i++) {
+    await nextFrame();
+    target = tapped();
+  }
   if (target === undefined) {
     const scroller = await shown.querySelector('ion-content')?.getScrollElement();
     if (scroller && painted) scroller.scrollTop = painted.querySelector('.inner-scroll')?.scrollTop ?? 0;

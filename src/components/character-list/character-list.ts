@@ -7,12 +7,14 @@ import type { Kind, RosterId, RosterListEntry } from '../../content/roster-entry
 import { LIST_TITLES } from '../../content/screens';
 import { PageFrame } from '../page-frame/page-frame';
 import { PictureDirective } from '../picture/picture.directive';
+import { pictureLoading, type PictureLoading } from './list-pictures';
 
 interface ListCard {
   readonly id: RosterId;
   readonly name: string;
   readonly label: string;
   readonly picture: string;
+  readonly loading: PictureLoading;
 }
 
 /** The layout both list screens share: one picture card per entry, name and label over the picture. */
@@ -35,11 +37,12 @@ export class CharacterList {
   /** Survivor cards bear the key "1"; killer cards keep the default card colours. */
   protected readonly cardColor = computed(() => (this.kind() === 'survivor' ? '1' : undefined));
   protected readonly cards = computed<readonly ListCard[]>(() =>
-    this.entries().map((entry) => ({
+    this.entries().map((entry, index) => ({
       id: entry.id,
       name: entry.name,
       label: difficultyLabel(entry.difficulty),
       picture: pictureUrl(entry.listPicture),
+      loading: pictureLoading(index),
     })),
   );
 

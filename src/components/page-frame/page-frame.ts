@@ -1,13 +1,20 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, inject, input, PLATFORM_ID, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ErrorHandler,
+  inject,
+  input,
+  OnInit,
+  PLATFORM_ID,
+  viewChild,
+} from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
-import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 
 import { CONTROL_LABELS } from '../../content/sections';
-
-// The bare back button: it pops the ion-nav it stands in. Angular's wrapper would bring
-// the whole router along for routes this app does not have.
-defineBackButton();
+import { defineBackButton } from './back-button';
 
 /**
  * The frame every page shares: the black navigation bar with the back control
@@ -21,7 +28,7 @@ defineBackButton();
   styleUrl: './page-frame.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PageFrame implements AfterViewInit {
+export class PageFrame implements OnInit, AfterViewInit {
   readonly pageTitle = input.required<string>();
   readonly titleClass = input<string>('');
   readonly contentClass = input<string>('');
@@ -36,6 +43,12 @@ export class PageFrame implements AfterViewInit {
   private readonly errors = inject(ErrorHandler);
 
   private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+
+  /** The back control pops the ion-nav it stands in; its definition comes with the first frame that shows it. */
+  ngOnInit(): void {
+    if (!this.inBrowser || this.menuToggle()) return;
+    defineBackButton().catch((error: unknown) => this.errors.handleError(error));
+  }
 
   /**
    * Pages of plain text have nothing to focus: the scrolling area itself takes focus, so keys can scroll it.

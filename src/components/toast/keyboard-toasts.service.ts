@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { ErrorHandler, inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 
 /** The element that really has the focus, inside shadow roots too (a button inside ion-button). */
 function focusedElement(document: Document): HTMLElement | null {
@@ -23,21 +24,23 @@ interface OpenToast {
  * Escape closes the top toast, and the focus goes back to the opener when a toast
  * closes. Ionic's toasts are otherwise out of the Tab order and ignore Escape.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class KeyboardToasts {
-  private readonly toasts = inject(ToastController);
   private readonly errors = inject(ErrorHandler);
   private readonly document = inject(DOCUMENT);
   private readonly open: OpenToast[] = [];
 
   constructor() {
+    // Ionic's element itself, not Angular's controller: through the package's index the controller
+    // would bring the toast into the start script, which shows none.
+    defineToast();
     this.document.addEventListener('keydown', (event) => this.onKey(event), { capture: true });
   }
 
   /** Shows a toast that stays until its close button or Escape; not awaited, not kept by the caller. */
   show(message: string, closeText: string): void {
     const opener = focusedElement(this.document);
-    this.toasts
+    toastController
       .create({ message, buttons: [{ text: closeText, role: 'cancel' }] })
       .then(async (toast) => {
         const entry: OpenToast = { toast, opener };

@@ -1,10 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, PLATFORM_ID, signal } from '@angular/core';
 
 import { HOME_CARD_ICONS, HOME_CARDS } from '../../content/home-cards';
 import { SECTION_LABELS } from '../../content/sections';
 import { NavigationService } from '../../app/navigation/navigation.service';
+import { yieldToBrowser } from '../../app/platform/yield-to-browser';
+import { PAGE_DRAWN_ATTRIBUTE } from '../../app/start-paint/page-drawn';
 import { KillerPage } from '../killer/killer';
-import { PerkPage } from '../perk/perk';
+import { PERK_PAGE } from '../perk/perk-page';
 import { SurvivalPage } from '../survival/survival';
 
 /** The start screen: two large buttons, three info cards, the perk button. */
@@ -14,6 +17,7 @@ import { SurvivalPage } from '../survival/survival';
   templateUrl: './home.html',
   styleUrl: './home.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { [`[attr.${PAGE_DRAWN_ATTRIBUTE}]`]: 'restDrawn() ? "" : null' },
 })
 export class HomePage {
   static readonly pageName = 'HomePage';
@@ -22,6 +26,19 @@ export class HomePage {
   protected readonly cards = HOME_CARDS;
   protected readonly icons = HOME_CARD_ICONS;
   protected readonly labels = SECTION_LABELS;
+  /**
+   * In the browser the info cards and the perk button follow the bar and the two large buttons
+   * in a task of their own, so that the first page is drawn in two short tasks.
+   */
+  protected readonly restDrawn = signal(!isPlatformBrowser(inject(PLATFORM_ID)));
+
+  constructor() {
+    if (this.restDrawn()) return;
+    const errors = inject(ErrorHandler);
+    yieldToBrowser()
+      .then(() => this.restDrawn.set(true))
+      .catch((error: unknown) => errors.handleError(error));
+  }
 
   goToOtherPage(): void {
     this.nav.push(SurvivalPage);
@@ -32,6 +49,6 @@ export class HomePage {
   }
 
   goToperk(): void {
-    this.nav.push(PerkPage);
+    this.nav.push(PERK_PAGE);
   }
 }

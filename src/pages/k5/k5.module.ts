@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 
 import { PageModuleFacility } from '../../app/navigation/page-module';
+import { CharacterDetail } from '../../components/character-detail/character-detail';
 import { K5Page } from './k5';
 
-/** Registers the page that the app module declares, for its link. */
+/** The page with its layout and texts, loaded when it is first shown. */
 @NgModule({
-  imports: [PageModuleFacility.forChild(K5Page)],
+  declarations: [K5Page],
+  imports: [PageModuleFacility.forChild(K5Page), CharacterDetail],
 })
 export class K5PageModule {}

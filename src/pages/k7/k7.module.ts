@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 
 import { PageModuleFacility } from '../../app/navigation/page-module';
+import { CharacterDetail } from '../../components/character-detail/character-detail';
 import { K7Page } from './k7';
 
-/** Registers the page that the app module declares, for its link. */
+/** The page with its layout and texts, loaded when it is first shown. */
 @NgModule({
-  imports: [PageModuleFacility.forChild(K7Page)],
+  declarations: [K7Page],
+  imports: [PageModuleFacility.forChild(K7Page), CharacterDetail],
 })
 export class K7PageModule {}

@@ -2,20 +2,9 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { KILLER_LIST } from '../../content/roster-list';
 import type { KillerId, RosterId } from '../../content/roster-entry';
+import { DETAIL_PAGES } from '../../app/detail-pages';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { TracedPage } from '../../app/navigation/page';
-import { K1Page } from '../k1/k1';
-import { K2Page } from '../k2/k2';
-import { K3Page } from '../k3/k3';
-import { K4Page } from '../k4/k4';
-import { K5Page } from '../k5/k5';
-import { K6Page } from '../k6/k6';
-import { K7Page } from '../k7/k7';
-import { K8Page } from '../k8/k8';
-import { K9Page } from '../k9/k9';
-import { K10Page } from '../k10/k10';
-import { K11Page } from '../k11/k11';
-import { K12Page } from '../k12/k12';
 
 @Component({
   selector: 'page-killer',
@@ -35,50 +24,50 @@ export class KillerPage extends TracedPage {
   }
 
   goToK1(): void {
-    this.nav.push(K1Page);
+    this.nav.push(DETAIL_PAGES.K1);
   }
 
   goToK2(): void {
-    this.nav.push(K2Page);
+    this.nav.push(DETAIL_PAGES.K2);
   }
 
   goToK3(): void {
-    this.nav.push(K3Page);
+    this.nav.push(DETAIL_PAGES.K3);
   }
 
   goToK4(): void {
-    this.nav.push(K4Page);
+    this.nav.push(DETAIL_PAGES.K4);
   }
 
   goToK5(): void {
-    this.nav.push(K5Page);
+    this.nav.push(DETAIL_PAGES.K5);
   }
 
   goToK6(): void {
-    this.nav.push(K6Page);
+    this.nav.push(DETAIL_PAGES.K6);
   }
 
   goToK7(): void {
-    this.nav.push(K7Page);
+    this.nav.push(DETAIL_PAGES.K7);
   }
 
   goToK8(): void {
-    this.nav.push(K8Page);
+    this.nav.push(DETAIL_PAGES.K8);
   }
 
   goToK9(): void {
-    this.nav.push(K9Page);
+    this.nav.push(DETAIL_PAGES.K9);
   }
 
   goToK10(): void {
-    this.nav.push(K10Page);
+    this.nav.push(DETAIL_PAGES.K10);
   }
 
   goToK11(): void {
-    this.nav.push(K11Page);
+    this.nav.push(DETAIL_PAGES.K11);
   }
 
   goToK12(): void {
-    this.nav.push(K12Page);
+    this.nav.push(DETAIL_PAGES.K12);
   }
 }

@@ -1,10 +1,21 @@
 import { NgModule } from '@angular/core';
+import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/angular';
 
 import { PageModuleFacility } from '../../app/navigation/page-module';
+import { PageFrame } from '../../components/page-frame/page-frame';
 import { PerkPage } from './perk';
 
-/** Registers the page that the app module declares, for its link. */
+/** The perk guide with its texts and toasts, loaded when it is first shown: no other page shows a toast. */
 @NgModule({
-  imports: [PageModuleFacility.forChild(PerkPage)],
+  declarations: [PerkPage],
+  imports: [
+    PageModuleFacility.forChild(PerkPage),
+    PageFrame,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+  ],
 })
 export class PerkPageModule {}

@@ -2,21 +2,9 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { SURVIVOR_LIST } from '../../content/roster-list';
 import type { SurvivorId, RosterId } from '../../content/roster-entry';
+import { DETAIL_PAGES } from '../../app/detail-pages';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { TracedPage } from '../../app/navigation/page';
-import { S1Page } from '../s1/s1';
-import { S2Page } from '../s2/s2';
-import { S3Page } from '../s3/s3';
-import { S4Page } from '../s4/s4';
-import { S5Page } from '../s5/s5';
-import { S6Page } from '../s6/s6';
-import { S7Page } from '../s7/s7';
-import { S8Page } from '../s8/s8';
-import { S9Page } from '../s9/s9';
-import { S10Page } from '../s10/s10';
-import { S11Page } from '../s11/s11';
-import { S12Page } from '../s12/s12';
-import { S13Page } from '../s13/s13';
 
 @Component({
   selector: 'page-survival',
@@ -36,54 +24,54 @@ export class SurvivalPage extends TracedPage {
   }
 
   goToS1(): void {
-    this.nav.push(S1Page);
+    this.nav.push(DETAIL_PAGES.S1);
   }
 
   goToS2(): void {
-    this.nav.push(S2Page);
+    this.nav.push(DETAIL_PAGES.S2);
   }
 
   goToS3(): void {
-    this.nav.push(S3Page);
+    this.nav.push(DETAIL_PAGES.S3);
   }
 
   goToS4(): void {
-    this.nav.push(S4Page);
+    this.nav.push(DETAIL_PAGES.S4);
   }
 
   goToS5(): void {
-    this.nav.push(S5Page);
+    this.nav.push(DETAIL_PAGES.S5);
   }
 
   goToS6(): void {
-    this.nav.push(S6Page);
+    this.nav.push(DETAIL_PAGES.S6);
   }
 
   goToS7(): void {
-    this.nav.push(S7Page);
+    this.nav.push(DETAIL_PAGES.S7);
   }
 
   goToS8(): void {
-    this.nav.push(S8Page);
+    this.nav.push(DETAIL_PAGES.S8);
   }
 
   goToS9(): void {
-    this.nav.push(S9Page);
+    this.nav.push(DETAIL_PAGES.S9);
   }
 
   goToS10(): void {
-    this.nav.push(S10Page);
+    this.nav.push(DETAIL_PAGES.S10);
   }
 
   goToS11(): void {
-    this.nav.push(S11Page);
+    this.nav.push(DETAIL_PAGES.S11);
   }
 
   goToS12(): void {
-    this.nav.push(S12Page);
+    this.nav.push(DETAIL_PAGES.S12);
   }
 
   goToS13(): void {
-    this.nav.push(S13Page);
+    this.nav.push(DETAIL_PAGES.S13);
   }
 }
