@@ -199,16 +199,12 @@ test.describe('an address from outside closes an open layer before its page show
       hash: '#/k3',
     },
     {
-      name: 'the browser\'s forward',
-      before: async (page: Page) => {
-        await homeToKiller(page);
-        await page.goBack();
-        await expectSettled(page);
-        await expectTop(page, 'page-home');
-      },
-      move: (page: Page) => page.goForward(),
-      stack: ['page-home', 'page-killer'],
-      hash: '#/killer',
+      // Opening a layer adds its history entry, so no forward entry is left to take.
+      name: 'the browser going two entries back',
+      before: async (page: Page) => void (await homeToKiller(page)),
+      move: (page: Page) => page.evaluate(() => history.go(-2)),
+      stack: ['page-home'],
+      hash: '',
     },
   ];
   for (const layer of LAYERS) {
