@@ -7,7 +7,12 @@ import { closeMenu } from './close-menu';
 export type LayerKind = 'menu' | 'dialog';
 
 /** The events by which a layer tells that it opens (a swipe may skip the first) and that it has closed, per kind. */
-export const LAYER_EVENTS: Readonly<Record<LayerKind, { readonly opening: readonly string[]; readonly closed: string }>> = {
+interface LayerEvents {
+  readonly opening: readonly string[];
+  readonly closed: string;
+}
+
+export const LAYER_EVENTS: Readonly<Record<LayerKind, LayerEvents>> = {
   menu: { opening: ['ionWillOpen', 'ionDidOpen'], closed: 'ionDidClose' },
   dialog: { opening: ['ionModalWillPresent', 'ionModalDidPresent'], closed: 'ionModalDidDismiss' },
 };

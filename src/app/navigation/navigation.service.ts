@@ -115,7 +115,8 @@ export class NavigationService {
     // The back control goes through the history, so that its entry goes too.
     nav.addEventListener('click', (event) => this.onBackControl(event), { capture: true });
     nav.addEventListener('ionNavDidChange', () => this.onNavChange());
-    for (const [kind, events] of Object.entries(LAYER_EVENTS) as [LayerKind, (typeof LAYER_EVENTS)[LayerKind]][]) {
+    for (const kind of Object.keys(LAYER_EVENTS) as LayerKind[]) {
+      const events = LAYER_EVENTS[kind];
       for (const name of events.opening) {
         document.addEventListener(name, (event) => layerOf(event.target) === kind && this.onLayerOpening(kind));
       }
@@ -200,11 +201,14 @@ export class NavigationService {
 
   /** A layer starts to open: it takes an entry above its page's, unless it stands on its own entry already. */
   private onLayerOpening(kind: LayerKind): void {
+    // Once per opening: a page pushed from the menu while it slides in has taken its entry already.
+    if (this.openLayers.has(kind)) return;
     this.openLayers.add(kind);
     this.whenFree(() => {
       const top = this.entries[this.depth];
       if (top === undefined || top.layer === kind) return;
-      this.entries.splice(this.depth + 1, Infinity, { page: top.page, delegate: top.delegate, hash: top.hash, layer: kind });
+      const entry: Entry = { page: top.page, delegate: top.delegate, hash: top.hash, layer: kind };
+      this.entries.splice(this.depth + 1, Infinity, entry);
       this.depth += 1;
       this.write(this.baseIndex + this.depth, top.hash, false, kind);
     });
@@ -368,7 +372,8 @@ export class NavigationService {
     }
     this.depth = offset;
     if (layer !== undefined && this.topLayer() !== layer) {
-      // Back from a page opened out of a dialog returns to the dialog; any other way to a closed layer's entry passes it.
+      // Back from a page opened out of a dialog returns to the dialog; any other way to a closed
+      // layer's entry passes it.
       if (layer !== 'dialog' || offset >= from || this.dialogReturn === undefined) {
         return this.passLayerEntry(this.entries[offset + 1] !== undefined && offset > from ? 1 : -1);
       }
