@@ -8,6 +8,8 @@ import { LIST_TITLES } from '../../content/screens';
 import { PageFrame } from '../page-frame/page-frame';
 import { PictureDirective } from '../picture/picture.directive';
 
+let lists = 0;
+
 interface ListCard {
   readonly id: RosterId;
   readonly name: string;
@@ -43,8 +45,15 @@ export class CharacterList {
     })),
   );
 
-  protected activate(id: RosterId, event?: Event): void {
-    event?.preventDefault();
+  /** Unique in the document, also with two lists of one kind on the stack. */
+  private readonly idPrefix = `mf-list-${++lists}`;
+
+  protected labelId(id: RosterId): string {
+    return `${this.idPrefix}-${id}-label`;
+  }
+
+  /** A tap anywhere on the card, or Enter or Space on its control (whose click comes up here). */
+  protected activate(id: RosterId): void {
     this.open.emit(id);
   }
 }
