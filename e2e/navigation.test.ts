@@ -64,7 +64,7 @@ const RAPID: readonly RapidCase[] = [
     name: 'Enter twice on a focused card',
     act: async (page) => {
       const list = await homeToKiller(page);
-      await list.locator('ion-card').nth(2).focus();
+      await list.locator('ion-card').nth(2).getByRole('button').focus();
       await page.keyboard.press('Enter');
       await page.keyboard.press('Enter');
     },
@@ -309,6 +309,38 @@ test.describe('focus for keyboards and screen readers', () => {
       expect(await inside()).toBe(true);
     }
   });
+
+  for (const layer of ['menu', 'panel'] as const) {
+    test(`Tab from the last control of the open ${layer === 'menu' ? 'side menu' : 'search panel'} goes to the first, Shift+Tab back to the last`, async ({ page }) => {
+      await openApp(page);
+      const root = layer === 'menu' ? await openMenu(page) : await openSearch(page);
+      if (layer === 'panel') await root.getByLabel('Figuren und Perks durchsuchen').fill('amboss');
+      // What has the focus, by its text or label, and whether it lies inside the layer.
+      const at = () =>
+        page.evaluate((selector) => {
+          const el = document.activeElement as HTMLElement | null;
+          return { inside: !!el?.closest(selector), name: (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim() };
+        }, layer === 'menu' ? 'ion-menu' : 'ion-modal');
+      if (layer === 'menu') {
+        await root.getByRole('button', { name: MENU_LABELS.home }).focus();
+      }
+      const first = await at();
+      expect(first.inside).toBe(true);
+      // Round the layer once: the focus comes back to where it started and never leaves the layer.
+      const round = [first];
+      for (let step = 0; step < 40; step++) {
+        await page.keyboard.press('Tab');
+        const now = await at();
+        expect(now.inside, `step ${step}: ${now.name}`).toBe(true);
+        if (now.name === first.name) break;
+        round.push(now);
+      }
+      expect((await at()).name).toBe(first.name);
+      expect(round.length).toBeGreaterThan(2);
+      await page.keyboard.press('Shift+Tab');
+      expect(await at()).toEqual(round.at(-1));
+    });
+  }
 });
 
 test.describe("the side menu's list", () => {
