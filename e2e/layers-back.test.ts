@@ -177,3 +177,17 @@ test.describe('back from a page opened out of the search', () => {
     }
   });
 });
+
+test('a toast is no layer: back leaves its page, and the toast stays until its "Ok"', async ({ page }) => {
+  const home = await openApp(page);
+  await home.locator('ion-button.large-button').nth(2).click();
+  const perks = await expectTop(page, 'page-perk');
+  await perks.locator('ion-button[expand="full"]').first().click();
+  const toast = page.locator('ion-toast');
+  await expect(toast).toHaveCount(1);
+  await page.goBack();
+  await expectOn(page, 'page-home', '');
+  await expect(toast).toHaveCount(1);
+  await toast.getByRole('button', { name: 'Ok' }).click();
+  await expect(toast).toHaveCount(0);
+});
