@@ -91,12 +91,12 @@ test.describe('list screens', () => {
 
   test('a card opens by keyboard too, and every card of both lists opens a page of its own', async ({ page }) => {
     const list = await openList(page, 'survivor');
-    await list.locator('ion-card').nth(12).focus();
+    await list.locator('ion-card').nth(12).getByRole('button').focus();
     await page.keyboard.press('Enter');
     await expectTop(page, 'page-s13');
     await tapBack(page);
     await expectTop(page, 'page-survival');
-    await list.locator('ion-card').nth(11).focus();
+    await list.locator('ion-card').nth(11).getByRole('button').focus();
     await page.keyboard.press(' ');
     await expectTop(page, 'page-s12');
   });
@@ -129,7 +129,11 @@ test.describe('detail pages', () => {
       const log = recordConsole(page);
       const list = await openList(page, entry.kind);
       const card = list.locator('ion-card').nth(entry.position - 1);
-      await expect(card).toHaveAccessibleName(`${entry.name} ${difficultyLabel(entry.difficulty)}`);
+      // One control per card, named by the name and described by the label; the name is the card's heading.
+      await expect(card.getByRole('button')).toHaveCount(1);
+      await expect(card.getByRole('button')).toHaveAccessibleName(entry.name);
+      await expect(card.getByRole('button')).toHaveAccessibleDescription(difficultyLabel(entry.difficulty));
+      await expect(card.getByRole('heading', { level: 2 })).toHaveAccessibleName(entry.name);
       await card.click();
       const detail = await expectTop(page, selectorOf(entry));
       await expect(title(detail)).toHaveText(entry.name);

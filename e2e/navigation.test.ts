@@ -64,7 +64,7 @@ const RAPID: readonly RapidCase[] = [
     name: 'Enter twice on a focused card',
     act: async (page) => {
       const list = await homeToKiller(page);
-      await list.locator('ion-card').nth(2).focus();
+      await list.locator('ion-card').nth(2).getByRole('button').focus();
       await page.keyboard.press('Enter');
       await page.keyboard.press('Enter');
     },
@@ -199,16 +199,12 @@ test.describe('an address from outside closes an open layer before its page show
       hash: '#/k3',
     },
     {
-      name: 'the browser\'s forward',
-      before: async (page: Page) => {
-        await homeToKiller(page);
-        await page.goBack();
-        await expectSettled(page);
-        await expectTop(page, 'page-home');
-      },
-      move: (page: Page) => page.goForward(),
-      stack: ['page-home', 'page-killer'],
-      hash: '#/killer',
+      // Opening a layer adds its history entry, so no forward entry is left to take.
+      name: 'the browser going two entries back',
+      before: async (page: Page) => void (await homeToKiller(page)),
+      move: (page: Page) => page.evaluate(() => history.go(-2)),
+      stack: ['page-home'],
+      hash: '',
     },
   ];
   for (const layer of LAYERS) {
@@ -313,6 +309,38 @@ test.describe('focus for keyboards and screen readers', () => {
       expect(await inside()).toBe(true);
     }
   });
+
+  for (const layer of ['menu', 'panel'] as const) {
+    test(`Tab from the last control of the open ${layer === 'menu' ? 'side menu' : 'search panel'} goes to the first, Shift+Tab back to the last`, async ({ page }) => {
+      await openApp(page);
+      const root = layer === 'menu' ? await openMenu(page) : await openSearch(page);
+      if (layer === 'panel') await root.getByLabel('Figuren und Perks durchsuchen').fill('amboss');
+      // What has the focus, by its text or label, and whether it lies inside the layer.
+      const at = () =>
+        page.evaluate((selector) => {
+          const el = document.activeElement as HTMLElement | null;
+          return { inside: !!el?.closest(selector), name: (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim() };
+        }, layer === 'menu' ? 'ion-menu' : 'ion-modal');
+      if (layer === 'menu') {
+        await root.getByRole('button', { name: MENU_LABELS.home }).focus();
+      }
+      const first = await at();
+      expect(first.inside).toBe(true);
+      // Round the layer once: the focus comes back to where it started and never leaves the layer.
+      const round = [first];
+      for (let step = 0; step < 40; step++) {
+        await page.keyboard.press('Tab');
+        const now = await at();
+        expect(now.inside, `step ${step}: ${now.name}`).toBe(true);
+        if (now.name === first.name) break;
+        round.push(now);
+      }
+      expect((await at()).name).toBe(first.name);
+      expect(round.length).toBeGreaterThan(2);
+      await page.keyboard.press('Shift+Tab');
+      expect(await at()).toEqual(round.at(-1));
+    });
+  }
 });
 
 test.describe("the side menu's list", () => {

@@ -7,7 +7,7 @@ import { selectorOf } from './support/roster';
 import { byId, characterButton, openMenu, openSavedList, openSearch, starOf, tapCentre } from './support/saved-list';
 
 test.describe('search', () => {
-  test('"amboss" finds S6 as the first survivor; opening it pushes S6 and back returns to the start screen', async ({ page }) => {
+  test('"amboss" finds S6 as the first survivor; opening it pushes S6 and back returns to the panel over the start screen', async ({ page }) => {
     const log = recordConsole(page);
     await openApp(page);
     const panel = await openSearch(page);
@@ -25,6 +25,9 @@ test.describe('search', () => {
     await tapBack(page);
     await expectTop(page, 'page-home');
     expect(await stackSize(page)).toBe(1);
+    await expect(characterButton(page.locator('ion-modal mf-search-panel'), s6)).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(unexpected(log)).toEqual(['log: ngAfterViewInit S6Page']);
   });
 
@@ -103,6 +106,10 @@ test.describe('search', () => {
       await expectTop(page, 'page-s6');
       await tapBack(page);
       await expectTop(page, 'page-home');
+      // Back returns to the panel; Escape closes it.
+      await expect(characterButton(page.locator('ion-modal mf-search-panel'), s6)).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-modal')).toHaveCount(0);
     }
   });
 
@@ -253,6 +260,9 @@ test.describe('offline', () => {
     await expectTop(page, 'page-s6');
     await tapBack(page);
     await expectTop(page, 'page-home');
+    await expect(characterButton(page.locator('ion-modal mf-search-panel'), byId('S6'))).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     const { entries } = await openSavedList(page);
     await expect(entries).toHaveText([byId('S6').name]);
     // Only S6's picture, never saved for offline use, is missing; the browser logs that, the app nothing.

@@ -2,9 +2,11 @@ import { mkdirSync } from 'node:fs';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { CONTROL_LABELS } from '../src/content/sections';
 import { expectTop, openApp } from './support/app';
 import { expectMode, MODES } from './support/modes';
 import { KILLERS, SURVIVORS } from './support/roster';
+import { openMenu } from './support/saved-list';
 
 /** Where the card screenshots for the issue note go, when asked for (SHOTS_DIR). */
 const SHOTS = process.env['SHOTS_DIR'];
@@ -28,14 +30,20 @@ function cardBoxes(list: Locator): Promise<CardBoxes[]> {
   return list.locator('ion-card').evaluateAll((cards) =>
     cards.map((card) => {
       const title = card.querySelector('.card-title')!;
-      const range = document.createRange();
-      range.selectNodeContents(title);
+      // The lines of the name's text itself (the boxes of elements inside the title are no lines).
+      const lineTops = new Set<number>();
+      const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of range.getClientRects()) lineTops.add(Math.round(rect.top));
+      }
       return {
         name: title.textContent!.trim(),
         card: card.getBoundingClientRect().toJSON() as DOMRect,
         title: title.getBoundingClientRect().toJSON() as DOMRect,
         label: card.querySelector('.card-subtitle')!.getBoundingClientRect().toJSON() as DOMRect,
-        titleLines: new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size,
+        titleLines: lineTops.size,
       };
     }),
   );
@@ -153,6 +161,23 @@ for (const { mode, userAgent } of MODES) {
           if (SHOTS && viewport.width === 320 && mode === 'md') await saveShots(page, list, hash.slice(2), cards, SHOTS);
         });
       }
+
+      test('the side menu\'s header shows the app\'s name whole', async ({ page }) => {
+        await openApp(page);
+        const menu = await openMenu(page);
+        await expectMode(page, mode);
+        const title = menu.locator('ion-header ion-title');
+        await expect(title).toHaveText(CONTROL_LABELS.menuTitle);
+        const shown = await title.evaluate((element) => {
+          const clip = element.shadowRoot!.querySelector('.toolbar-title')!;
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const text = range.getBoundingClientRect();
+          const box = clip.getBoundingClientRect();
+          return { clipped: clip.scrollWidth > clip.clientWidth, inside: text.left >= box.left - 0.5 && text.right <= box.right + 0.5 };
+        });
+        expect(shown).toEqual({ clipped: false, inside: true });
+      });
 
       for (const opened of ['by its link', 'from its list'] as const) {
         test(`a detail page opened ${opened}: title, star and ${opened === 'by its link' ? 'menu toggle' : 'back control'} stand apart, the title in its place`, async ({ page }) => {

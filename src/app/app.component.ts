@@ -84,6 +84,8 @@ export class MyApp {
         this.changes.detectChanges();
       })
       .catch((error: unknown) => this.errors.handleError(error));
+    // Back from a page opened out of the search returns to the search as it was.
+    this.nav.onReturnToDialog(() => this.openSearch(true));
   }
 
   protected open(entry: MenuEntry): void {
@@ -95,9 +97,9 @@ export class MyApp {
    * The panel is the root component's: it opens over the stack, and what the user picks is pushed
    * here. It is loaded at its first opening, not at start.
    */
-  private openSearch(): void {
+  private openSearch(returning = false): void {
     import('./search/open-search-panel')
-      .then(({ openSearchPanel }) => openSearchPanel(this.injector))
+      .then(({ openSearchPanel }) => openSearchPanel(this.injector, returning))
       .then((page) => page && this.openPage(page))
       .catch((error: unknown) => this.errors.handleError(error));
   }

@@ -1,9 +1,33 @@
 import { closeMenu } from './close-menu';
 
 /**
- * A layer above the pages that the phone's back gesture closes before it leaves a page:
- * the top open dialog (the search panel), else the open side menu. Returns the closing
- * work, or undefined when no layer is open.
+ * The layers above the pages that take part in the history: the side menu and dialogs (the search
+ * panel). Toasts are no layer: they stay until their "Ok".
+ */
+export type LayerKind = 'menu' | 'dialog';
+
+/** The events by which a layer tells that it opens (a swipe may skip the first) and that it has closed, per kind. */
+interface LayerEvents {
+  readonly opening: readonly string[];
+  readonly closed: string;
+}
+
+export const LAYER_EVENTS: Readonly<Record<LayerKind, LayerEvents>> = {
+  menu: { opening: ['ionWillOpen', 'ionDidOpen'], closed: 'ionDidClose' },
+  dialog: { opening: ['ionModalWillPresent', 'ionModalDidPresent'], closed: 'ionModalDidDismiss' },
+};
+
+/** The kind of layer an event of `LAYER_EVENTS` came from, or undefined. */
+export function layerOf(target: EventTarget | null): LayerKind | undefined {
+  if (!(target instanceof Element)) return undefined;
+  if (target.localName === 'ion-menu') return 'menu';
+  if (target.localName === 'ion-modal') return 'dialog';
+  return undefined;
+}
+
+/**
+ * Closes the layer on top (the top open dialog, else the open side menu), as the phone's back
+ * does. Returns the closing work, or undefined when no layer is open.
  */
 export function closeTopLayer(doc: Document = document): Promise<unknown> | undefined {
   const dialogs = doc.querySelectorAll<HTMLIonModalElement>('ion-modal.show-modal');

@@ -12,16 +12,17 @@ import type { FrameworkDelegate } from '@ionic/core';
 
 import { yieldToBrowser } from '../platform/yield-to-browser';
 import { hashForSegment, linkForHash } from './address';
-import { closeAllLayers, closeTopLayer } from './back-layers';
+import { closeAllLayers, closeTopLayer, LAYER_EVENTS, layerOf, type LayerKind } from './back-layers';
 import { focusPageHeading } from './focus-heading';
 import type { Link } from './link';
 import { NAVIGATING_ATTRIBUTE } from './navigating';
 import { DEEP_LINK_CONFIG, PAGE_COMPONENT, PAGE_MODULE_LOADERS, ROOT_PAGE } from './navigation-tokens';
 import { isPageClass, type PageClass, type PageRef } from './page';
 
-/** What the app keeps in each history entry it writes: its place in the history. */
+/** What the app keeps in each history entry it writes: its place in the history, and the layer it holds open. */
 interface EntryState {
   readonly mfIndex: number;
+  readonly mfLayer?: LayerKind;
 }
 
 function entryIndex(state: unknown): number | undefined {
@@ -29,13 +30,22 @@ function entryIndex(state: unknown): number | undefined {
   return typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : undefined;
 }
 
-/** One history entry the app wrote since the bottom page was set: the page it shows. */
+function entryLayer(state: unknown): LayerKind | undefined {
+  const layer = (state as Partial<EntryState> | null)?.mfLayer;
+  return layer === 'menu' || layer === 'dialog' ? layer : undefined;
+}
+
+/**
+ * One history entry the app wrote since the bottom page was set: the page it shows, or, for the
+ * entry of an open layer, the page beneath it, whose address it keeps.
+ */
 interface Entry {
   /** Named only, until its module has been loaded for showing it. */
   readonly page: PageRef;
   /** Only for a page that lives in its lazily loaded module. */
   readonly delegate?: FrameworkDelegate;
   readonly hash: string;
+  readonly layer?: LayerKind;
 }
 
 /** An entry whose page class is at hand. */
@@ -58,6 +68,13 @@ interface NavigateEvent extends Event {
  * While that queue works, further pushes and back taps are dropped (the first
  * intent wins); the browser's own back and forward cannot be dropped, so they
  * are followed once the running transition has ended.
+ *
+ * An open layer (side menu, dialog) has a history entry of its own above its page's, at
+ * the same address: the phone's back takes that entry and closes the layer, on the first
+ * page as on any other, and a layer closed another way gives its entry back. A page
+ * opened from the menu takes the menu's entry; one opened from a dialog lies above it,
+ * so that back returns to the dialog. A layer's entry reached any other way (forward,
+ * reload) is passed over: it opens nothing.
  */
 @Injectable()
 export class NavigationService {
@@ -84,8 +101,15 @@ export class NavigationService {
   private awaitingPop = false;
   /** The service itself is adding a history entry. */
   private writing = false;
-  /** The history is being put back on the entry that a back gesture left to close a layer. */
-  private returning = false;
+  /** The next popstate ends a move that needs no following (leaving a layer's entry at start). */
+  private quietPop = false;
+  /** Settles once no move of the history is awaited. */
+  private popLanded: Promise<void> = Promise.resolve();
+  private landPop?: () => void;
+  /** Opens the dialog that a page opened from it goes back to. */
+  private dialogReturn?: () => void;
+  /** The layers open or opening now, as their events tell. */
+  private readonly openLayers = new Set<LayerKind>();
 
   /** Takes charge of the root component's ion-nav and shows the first page. */
   attach(nav: HTMLIonNavElement, navInjector: Injector): void {
@@ -96,10 +120,33 @@ export class NavigationService {
     // The back control goes through the history, so that its entry goes too.
     nav.addEventListener('click', (event) => this.onBackControl(event), { capture: true });
     nav.addEventListener('ionNavDidChange', () => this.onNavChange());
+    for (const kind of Object.keys(LAYER_EVENTS) as LayerKind[]) {
+      const events = LAYER_EVENTS[kind];
+      for (const name of events.opening) {
+        document.addEventListener(name, (event) => layerOf(event.target) === kind && this.onLayerOpening(kind));
+      }
+      document.addEventListener(events.closed, (event) => layerOf(event.target) === kind && this.onLayerClosed(kind));
+    }
     const index = entryIndex(history.state) ?? 0;
+    if (entryLayer(history.state) !== undefined && index > 0) {
+      // A reload with a layer open: the page shows without it, on its own entry below.
+      this.quietPop = true;
+      this.expectPop(true);
+      history.back();
+      this.enqueue(async () => {
+        await this.popLanded;
+        await this.openAddress(location.hash, index - 1);
+      });
+      return;
+    }
     const hash = location.hash;
     // The first page is drawn in a task of its own, after the app's frame.
     this.enqueue(() => yieldToBrowser().then(() => this.openAddress(hash, index)));
+  }
+
+  /** What to open when the history returns to a dialog's entry from a page opened out of it. */
+  onReturnToDialog(open: () => void): void {
+    this.dialogReturn = open;
   }
 
   /**
@@ -110,9 +157,14 @@ export class NavigationService {
     if (page.pageName === this.rootPage.pageName) return this.goHome();
     if (this.busy() || this.entries[this.depth]?.page.pageName === page.pageName) return;
     const hash = hashForSegment(this.segmentOf(page));
-    this.entries.splice(this.depth + 1, Infinity, { page, hash });
-    this.depth += 1;
-    this.write(this.baseIndex + this.depth, hash);
+    if (this.entries[this.depth]?.layer === 'menu') {
+      this.entries.splice(this.depth, Infinity, { page, hash });
+      this.write(this.baseIndex + this.depth, hash, true);
+    } else {
+      this.entries.splice(this.depth + 1, Infinity, { page, hash });
+      this.depth += 1;
+      this.write(this.baseIndex + this.depth, hash);
+    }
     this.enqueue(() => this.showEntries());
   }
 
@@ -129,21 +181,69 @@ export class NavigationService {
       return;
     }
     const hash = hashForSegment(undefined);
-    this.baseIndex += this.depth + 1;
+    // The start screen takes the menu's entry, as a pushed page does.
+    const replacing = this.entries[this.depth]?.layer === 'menu';
+    this.baseIndex += replacing ? this.depth : this.depth + 1;
     this.entries = [{ page: this.rootPage, hash }];
     this.depth = 0;
-    this.write(this.baseIndex, hash);
+    this.write(this.baseIndex, hash, replacing);
     this.enqueue(() => this.showEntries());
   }
 
-  /** Adds the history entry of a page; the app's own entries are never taken for typed addresses. */
-  private write(index: number, hash: string): void {
+  /**
+   * Adds (or, with `replace`, rewrites) the history entry of a page or a layer; the app's own entries
+   * are never taken for typed addresses.
+   */
+  private write(index: number, hash: string, replace = false, layer?: LayerKind): void {
     this.writing = true;
     try {
-      history.pushState({ mfIndex: index } satisfies EntryState, '', this.address(hash));
+      const state: EntryState = layer === undefined ? { mfIndex: index } : { mfIndex: index, mfLayer: layer };
+      if (replace) history.replaceState(state, '', this.address(hash));
+      else history.pushState(state, '', this.address(hash));
     } finally {
       this.writing = false;
     }
+  }
+
+  /** A layer starts to open: it takes an entry above its page's, unless it stands on its own entry already. */
+  private onLayerOpening(kind: LayerKind): void {
+    // Once per opening: a page pushed from the menu while it slides in has taken its entry already.
+    if (this.openLayers.has(kind)) return;
+    this.openLayers.add(kind);
+    this.whenFree(() => {
+      const top = this.entries[this.depth];
+      if (top === undefined || top.layer === kind) return;
+      const entry: Entry = { page: top.page, delegate: top.delegate, hash: top.hash, layer: kind };
+      this.entries.splice(this.depth + 1, Infinity, entry);
+      this.depth += 1;
+      this.write(this.baseIndex + this.depth, top.hash, false, kind);
+    });
+  }
+
+  /** A layer closed: if not by the history, its entry goes, so that the next back leaves the page. */
+  private onLayerClosed(kind: LayerKind): void {
+    this.openLayers.delete(kind);
+    this.whenFree(() => {
+      if (this.entries[this.depth]?.layer !== kind || this.openLayers.has(kind)) return;
+      this.quietPop = true;
+      this.expectPop(true);
+      history.back();
+    });
+  }
+
+  /** The open layer on top: a dialog above the menu. */
+  private topLayer(): LayerKind | undefined {
+    if (this.openLayers.has('dialog')) return 'dialog';
+    return this.openLayers.has('menu') ? 'menu' : undefined;
+  }
+
+  /** Runs a small piece of bookkeeping now, or once the navigation work before it and any awaited move are done. */
+  private whenFree(work: () => void): void {
+    if (!this.busy()) return work();
+    this.enqueue(async () => {
+      await this.popLanded;
+      work();
+    });
   }
 
   private busy(): boolean {
@@ -151,6 +251,8 @@ export class NavigationService {
   }
 
   private expectPop(expected: boolean): void {
+    if (expected && !this.awaitingPop) this.popLanded = new Promise((resolve) => (this.landPop = resolve));
+    if (!expected) this.landPop?.();
     this.awaitingPop = expected;
     this.reportBusy();
   }
@@ -173,19 +275,27 @@ export class NavigationService {
     history.back();
   }
 
+  /**
+   * The history moved. The model follows at once (so that a layer that closes meanwhile knows
+   * whether its entry is still there); the stack and the layers follow in the queue.
+   */
   private onPopState(): void {
     const ownMove = this.awaitingPop;
+    const from = this.depth;
+    const landed = this.landedOffset();
+    if (landed !== undefined) this.depth = landed;
     this.expectPop(false);
-    if (this.returning) {
-      this.returning = false;
+    if (this.quietPop) {
+      this.quietPop = false;
       return;
     }
-    if (ownMove) return this.enqueue(() => this.followHistory());
-    if (this.closeLayerInstead()) return;
-    this.enqueue(async () => {
-      await this.closeLayers();
-      await this.followHistory();
-    });
+    // Back from a layer's entry to its page's: the layer closes, and nothing else.
+    const left = this.entries[from]?.layer;
+    if (!ownMove && landed === from - 1 && left !== undefined && this.topLayer() === left) {
+      closeTopLayer()?.catch((error: unknown) => this.errors.handleError(error));
+      return;
+    }
+    this.enqueue(() => this.followHistory(from));
   }
 
   /** The address changed from outside: an open menu or panel goes before another page shows. */
@@ -198,35 +308,34 @@ export class NavigationService {
   }
 
   /**
-   * Back while the search panel or the side menu is open closes that layer, as on any
-   * phone app, and the history returns to the entry of the page that stays.
-   */
-  private closeLayerInstead(): boolean {
-    const index = entryIndex(history.state);
-    const shown = this.baseIndex + this.depth;
-    if (index === undefined || index >= shown || index < this.baseIndex) return false;
-    const closing = closeTopLayer();
-    if (closing === undefined) return false;
-    closing.catch((error: unknown) => this.errors.handleError(error));
-    this.returning = true;
-    history.go(shown - index);
-    return true;
-  }
-
-  /**
    * The nav popped on its own (the swipe-back gesture of iOS): the history follows,
    * so that the address names the page shown and back stays in step. Checked in the
    * queue: after the service's own moves the nav and the entries already agree.
    */
   private onNavChange(): void {
     this.enqueue(async () => {
-      const shown = (await this.requireNav().getLength()) - 1;
-      if (shown < 0 || shown >= this.depth) return;
-      const steps = this.depth - shown;
-      this.depth = shown;
+      const shown = await this.requireNav().getLength();
+      if (shown < 1 || shown >= this.pagesUpTo(this.depth).length) return;
+      // The highest entry with that many pages: a dialog's entry, if the page came out of it.
+      let target = this.depth;
+      while (target > 0 && this.pagesUpTo(target).length > shown) target--;
       this.expectPop(true);
-      history.go(-steps);
+      history.go(target - this.depth);
     });
+  }
+
+  /** The pages of the entries from the bottom up to `depth`; layers' entries hold none of their own. */
+  private pagesUpTo(depth: number): Entry[] {
+    return this.entries.slice(0, depth + 1).filter((entry) => entry.layer === undefined);
+  }
+
+  /** The offset in `entries` of the entry the browser is on, if the app knows it. */
+  private landedOffset(): number | undefined {
+    const index = entryIndex(history.state);
+    const offset = index === undefined ? -1 : index - this.baseIndex;
+    const entry = this.entries[offset];
+    const known = entry !== undefined && entry.hash === location.hash && entry.layer === entryLayer(history.state);
+    return known ? offset : undefined;
   }
 
   /**
@@ -252,24 +361,46 @@ export class NavigationService {
     });
   }
 
-  /** Follows the entry the browser is on now; several quick moves end in one. */
-  private async followHistory(): Promise<void> {
+  /**
+   * Follows the entry the browser is on now, coming from the entry at offset `from`; several quick
+   * moves end in one. A layer the entry does not hold closes first.
+   */
+  private async followHistory(from: number): Promise<void> {
     const index = entryIndex(history.state);
-    const offset = index === undefined ? -1 : index - this.baseIndex;
-    const entry = this.entries[offset];
-    if (entry !== undefined && entry.hash === location.hash) {
-      this.depth = offset;
+    const offset = this.landedOffset();
+    const layer = offset === undefined ? entryLayer(history.state) : this.entries[offset]!.layer;
+    if (this.topLayer() !== undefined && this.topLayer() !== layer) await this.closeLayers();
+    if (offset === undefined) {
+      // A layer's entry from before a reload opens nothing: the history goes on to its page's entry.
+      if (layer !== undefined) return this.passLayerEntry(-1);
+      // An entry the stack does not know (typed in, or from before a reload): show what its address names.
+      return this.openAddress(location.hash, index ?? this.baseIndex + this.depth + 1);
+    }
+    this.depth = offset;
+    if (layer !== undefined && this.topLayer() !== layer) {
+      // Back from a page opened out of a dialog returns to the dialog; any other way to a closed
+      // layer's entry passes it.
+      if (layer !== 'dialog' || offset >= from || this.dialogReturn === undefined) {
+        return this.passLayerEntry(this.entries[offset + 1] !== undefined && offset > from ? 1 : -1);
+      }
       await this.showEntries();
+      this.dialogReturn();
       return;
     }
-    // An entry the stack does not know (typed in, or from before a reload): show what its address names.
-    await this.openAddress(location.hash, index ?? this.baseIndex + this.depth + 1);
+    await this.showEntries();
   }
 
-  /** Makes the ion-nav show entries[0..depth]: pops what is too much, pushes what is missing. */
+  /** Moves the history on from the entry of a closed layer, in the direction it came. */
+  private passLayerEntry(step: 1 | -1): void {
+    this.expectPop(true);
+    history.go(step);
+  }
+
+  /** Makes the ion-nav show the pages of entries[0..depth]: pops what is too much, pushes what is missing. */
   private async showEntries(): Promise<void> {
     const nav = this.requireNav();
-    const wanted = await this.loadedEntries();
+    // A layer's entry shows the page beneath it, which has an entry of its own.
+    const wanted = (await this.loadedEntries()).filter((entry) => entry.layer === undefined);
     const length = await nav.getLength();
     let kept = 0;
     while (kept < Math.min(length, wanted.length) && (await nav.getByIndex(kept))?.component === wanted[kept]!.page) kept++;

@@ -8,6 +8,7 @@ import { SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
 import { DETAIL_PAGES } from '../detail-pages';
 import { closeMenu } from '../navigation/close-menu';
 import type { PageRef } from '../navigation/page';
+import { keepSearch } from './kept-search';
 import { SearchPanel } from './search-panel';
 
 let open = false;
@@ -16,11 +17,14 @@ let open = false;
  * Loaded on demand with the panel and its index: shows the search panel over the app and
  * settles, once it starts to close, with the detail page of the character the user chose,
  * if any. `opener` is the root component's injector, so that the panel shares its Merkliste.
+ * `returning` opens it as it was when it opened a page; otherwise it opens empty.
  * While the panel is open, a second call opens nothing.
  */
-export async function openSearchPanel(opener: Injector): Promise<PageRef | undefined> {
+import type { PageRef } from '../navigation/page';
+import { keepSearch } from './kept-search';
   if (open) return undefined;
   open = true;
+  if (!returning) keepSearch(undefined);
   try {
     return await showPanel(opener);
   } finally {

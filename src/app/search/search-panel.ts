@@ -7,6 +7,7 @@ import { openPerkOwnerLabel, OPENS_PAGE } from '../../content/saved-list-texts';
 import { resultCount, SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
 import { SECTION_LABELS } from '../../content/sections';
 import { StarToggle } from '../../components/star-toggle/star-toggle';
+import { keepSearch, keptSearch } from './kept-search';
 import { buildSearchIndex, NO_RESULTS, search, type CharacterResult, type SearchIndex, type TextPart } from './search-index';
 
 let index: SearchIndex | undefined;
@@ -62,7 +63,9 @@ export class SearchPanel implements AfterViewInit {
 
   protected readonly texts = SEARCH_PANEL_TEXTS;
   protected readonly opens = OPENS_PAGE;
-  protected readonly query = signal('');
+  /** The search this panel returns to, from the page it opened. */
+  private readonly kept = keptSearch();
+  protected readonly query = signal(this.kept?.query ?? '');
   private readonly results = computed(() => (this.query().trim() === '' ? NO_RESULTS : search(searchIndex(), this.query())));
   protected readonly groups = computed<readonly ShownGroup[]>(() => {
     const { killers, survivors, perks } = this.results();
@@ -89,13 +92,16 @@ export class SearchPanel implements AfterViewInit {
     return this.count() === 0 ? SEARCH_PANEL_TEXTS.nothingFound : resultCount(this.count());
   });
 
-  /** The field takes the focus once the panel stands; then the index is built, unless a query already did. */
+  /**
+   * The field takes the focus once the panel stands, or, on the way back, the row that was opened,
+   * scrolled into view; then the index is built, unless a query already did.
+   */
   ngAfterViewInit(): void {
     this.dialog.addEventListener(
       'ionModalDidPresent',
       () => {
         // Ionic lifts the panel's inert state right after this event, in the same task.
-        queueMicrotask(() => this.focusField());
+        queueMicrotask(() => (this.kept ? this.focusOpened(this.kept.opened) : this.focusField()));
         setTimeout(searchIndex);
       },
       { once: true },
@@ -110,7 +116,7 @@ export class SearchPanel implements AfterViewInit {
     if (event.key === 'Enter') {
       event.preventDefault();
       const first = this.groups()[0]?.results[0];
-      if (first) this.open(first.id);
+      if (first) this.open(first);
     } else if (event.key === 'ArrowDown') {
       event.preventDefault();
       this.resultButtons()[0]?.focus();
@@ -128,8 +134,9 @@ export class SearchPanel implements AfterViewInit {
     (next < 0 ? this.field().nativeElement : buttons[next])?.focus();
   }
 
-  protected open(id: RosterId): void {
-    void this.dialog.dismiss(id, 'open');
+  protected open(result: ShownResult): void {
+    keepSearch({ query: this.query(), opened: result.key });
+    void this.dialog.dismiss(result.id, 'open');
   }
 
   protected close(): void {
@@ -138,6 +145,13 @@ export class SearchPanel implements AfterViewInit {
 
   private resultButtons(): HTMLButtonElement[] {
     return [...this.host.nativeElement.querySelectorAll<HTMLButtonElement>('button.result')];
+  }
+
+  private focusOpened(key: string): void {
+    const row = this.resultButtons().find((button) => button.id === key);
+    if (row === undefined) return this.focusField();
+    row.scrollIntoView({ block: 'center' });
+    row.focus({ preventScroll: true });
   }
 
   private focusField(): void {

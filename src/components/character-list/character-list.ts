@@ -9,6 +9,8 @@ import { PageFrame } from '../page-frame/page-frame';
 import { PictureDirective } from '../picture/picture.directive';
 import { pictureLoading, type PictureLoading } from './list-pictures';
 
+let lists = 0;
+
 interface ListCard {
   readonly id: RosterId;
   readonly name: string;
@@ -46,8 +48,15 @@ export class CharacterList {
     })),
   );
 
-  protected activate(id: RosterId, event?: Event): void {
-    event?.preventDefault();
+  /** Unique in the document, also with two lists of one kind on the stack. */
+  private readonly idPrefix = `mf-list-${++lists}`;
+
+  protected labelId(id: RosterId): string {
+    return `${this.idPrefix}-${id}-label`;
+  }
+
+  /** A tap anywhere on the card, or Enter or Space on its control (whose click comes up here). */
+  protected activate(id: RosterId): void {
     this.open.emit(id);
   }
 }

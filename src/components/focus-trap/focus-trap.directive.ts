@@ -2,6 +2,11 @@ import { Directive, ElementRef, HostListener, inject } from '@angular/core';
 
 const TABBABLE = 'ion-item[button], ion-button, ion-toggle, button, a[href], input, [tabindex]:not([tabindex="-1"])';
 
+/** Ionic's items and buttons draw their control in their shadow root: the host itself takes no focus. */
+function focusControl(control: HTMLElement): void {
+  (control.shadowRoot?.querySelector<HTMLElement>('button, a[href], input') ?? control).focus();
+}
+
 /**
  * Keeps Tab and Shift+Tab inside the element while it holds the focus: from its last
  * control Tab goes to the first, from the first (or the element itself) Shift+Tab to
@@ -21,10 +26,10 @@ export class FocusTrapDirective {
     const active = document.activeElement;
     if (event.shiftKey && (active === first || active === this.host)) {
       event.preventDefault();
-      last.focus();
+      focusControl(last);
     } else if (!event.shiftKey && active === last) {
       event.preventDefault();
-      first.focus();
+      focusControl(first);
     }
   }
 }

@@ -6,7 +6,8 @@ import { Directive, signal } from '@angular/core';
  * fetched. Its box stays reserved either way.
  */
 @Directive({
-  selector: 'img[mfPicture]',
+  // A class, not an attribute of its own: the rendered page stays valid HTML.
+  selector: 'img.mf-picture',
   host: {
     crossorigin: 'anonymous',
     decoding: 'async',

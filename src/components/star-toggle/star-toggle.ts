@@ -22,6 +22,7 @@ import { StarMarks } from './star-marks';
   `,
   styles: `
     button {
+      position: relative;
       display: flex;
       align-items: center;
       justify-content: center;
@@ -39,6 +40,16 @@ import { StarMarks } from './star-marks';
     :host-context(ion-toolbar.ios) button {
       width: 44px;
       height: 32px;
+    }
+    /* Drawn round (and in an iOS bar lower than wide), it takes taps over the whole square of the app's tap size. */
+    button::after {
+      position: absolute;
+      top: 50%;
+      left: 50%;
+      width: max(100%, var(--mf-tap-size, 48px));
+      height: max(100%, var(--mf-tap-size, 48px));
+      transform: translate(-50%, -50%);
+      content: '';
     }
     button[aria-pressed='true'] {
       color: #f2c14e;
