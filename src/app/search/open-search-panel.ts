@@ -20,8 +20,7 @@ let open = false;
  * `returning` opens it as it was when it opened a page; otherwise it opens empty.
  * While the panel is open, a second call opens nothing.
  */
-import type { PageRef } from '../navigation/page';
-import { keepSearch } from './kept-search';
+export async function openSearchPanel(opener: Injector, returning = false): Promise<PageRef | undefined> {
   if (open) return undefined;
   open = true;
   if (!returning) keepSearch(undefined);
