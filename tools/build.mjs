@@ -23,9 +23,12 @@ function run(command, args, env = {}) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
-/** A page-module file stays within 2 KB, but for the one that carries its own page. */
+/** The page modules that carry their own page (and, for the perk directory, its texts). */
+const PAGE_CARRIERS = new Set(['K5bPageModule', 'PerksPageModule']);
+
+/** A page-module file stays within 2 KB, but for those that carry their own page. */
 function checkPageModuleBudget(www) {
-  const over = pageModuleFiles(www).filter((chunk) => chunk.name !== 'K5bPageModule' && chunk.raw > 2048);
+  const over = pageModuleFiles(www).filter((chunk) => !PAGE_CARRIERS.has(chunk.name) && chunk.raw > 2048);
   if (over.length) throw new Error(`page-module files over 2 KB: ${over.map((c) => `${c.name} ${c.raw} B`).join(', ')}`);
 }
 

@@ -1,12 +1,15 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, ErrorHandler, inject, Injector, signal } from '@angular/core';
 
+import { PERKS_PAGE } from '../content/perk-directory-texts';
 import { SECTION_LABELS, CONTROL_LABELS, INSTALL_LABELS, MENU_LABELS } from '../content/sections';
 import { HomePage } from '../pages/home/home';
 import { KillerPage } from '../pages/killer/killer';
 import { PerkPage } from '../pages/perk/perk';
 import { SurvivalPage } from '../pages/survival/survival';
 import { closeMenu } from './navigation/close-menu';
+import type { Destination } from './navigation/destination';
 import type { PageClass } from './navigation/page';
+import { PERKS_PAGE_NAME } from './navigation/linked-pages';
 import { NavigationService } from './navigation/navigation.service';
 import { OfflineService } from './offline/offline.service';
 import { AppInstallService } from './platform/app-install.service';
@@ -19,8 +22,8 @@ import { handOverPaint } from './start-paint/paint-hand-over';
 interface MenuEntry {
   readonly label: string;
   readonly icon: string;
-  /** The page the entry pushes, or the search panel that it opens. */
-  readonly page: PageClass | 'search';
+  /** The page the entry pushes (by name when it lives in its own module), or the search panel that it opens. */
+  readonly page: PageClass | { readonly linked: string } | 'search';
 }
 
 /** The root component: the side menu beside the navigation stack, the search panel and the Merkliste. */
@@ -52,6 +55,7 @@ export class MyApp {
     { label: SECTION_LABELS.survivors, icon: 'bonfire', page: SurvivalPage },
     { label: SECTION_LABELS.killers, icon: 'ios-body-outline', page: KillerPage },
     { label: SECTION_LABELS.perks, icon: 'md-pulse', page: PerkPage },
+    { label: PERKS_PAGE.title, icon: 'list-outline', page: { linked: PERKS_PAGE_NAME } },
   ];
 
   /**
@@ -74,6 +78,7 @@ export class MyApp {
 
   protected open(entry: MenuEntry): void {
     if (entry.page === 'search') return this.openSearch();
+    if ('linked' in entry.page) return this.openDestination({ linked: entry.page.linked });
     this.openPage(entry.page);
   }
 
@@ -84,13 +89,20 @@ export class MyApp {
   private openSearch(): void {
     import('./search/open-search-panel')
       .then(({ openSearchPanel }) => openSearchPanel(this.injector))
-      .then((page) => page && this.openPage(page))
+      .then((destination) => destination && this.openDestination(destination))
       .catch((error: unknown) => this.errors.handleError(error));
   }
 
   /** Pushes a page from the menu: a section, or a character from a search result or the Merkliste. */
   protected openPage(page: PageClass): void {
     this.nav.push(page);
+    this.closeMenu();
+  }
+
+  /** Opens what a search result or a menu entry names, at the place it names. */
+  private openDestination(destination: Destination): void {
+    if ('linked' in destination) this.nav.pushLinked(destination.linked, destination.anchor);
+    else this.nav.push(destination.page, destination.anchor);
     this.closeMenu();
   }
 

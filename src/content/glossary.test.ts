@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import * as homeCards from './home-cards';
 import * as killerTexts from './killer-texts';
 import * as killers from './killers';
+import * as perkDirectoryTexts from './perk-directory-texts';
 import * as perkGuide from './perk-guide';
 import * as releaseNotice from './release-notice';
 import * as savedListTexts from './saved-list-texts';
@@ -17,6 +18,7 @@ const TEXT_MODULES: Readonly<Record<string, object>> = {
   'home-cards': homeCards,
   'killer-texts': killerTexts,
   killers,
+  'perk-directory-texts': perkDirectoryTexts,
   'perk-guide': perkGuide,
   'release-notice': releaseNotice,
   'saved-list-texts': savedListTexts,

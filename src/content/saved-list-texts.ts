@@ -13,8 +13,3 @@ export const OPENS_PAGE = ' – Seite öffnen';
 export function openCharacterLabel(name: string): string {
   return `${name}${OPENS_PAGE}`;
 }
-
-/** A perk's result opens the page of its character. */
-export function openPerkOwnerLabel(perk: string, owner: string): string {
-  return `${perk} (${owner})${OPENS_PAGE}`;
-}

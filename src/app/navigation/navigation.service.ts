@@ -17,6 +17,7 @@ import type { Link } from './link';
 import { NAVIGATING_ATTRIBUTE } from './navigating';
 import { DEEP_LINK_CONFIG, PAGE_COMPONENT, PAGE_MODULE_LOADERS, ROOT_PAGE } from './navigation-tokens';
 import type { PageClass } from './page';
+import { revealAnchor } from './reveal-anchor';
 
 /** What the app keeps in each history entry it writes: its place in the history. */
 interface EntryState {
@@ -81,6 +82,8 @@ export class NavigationService {
   private writing = false;
   /** The history is being put back on the entry that a back gesture left to close a layer. */
   private returning = false;
+  /** A place that the page asked for should show once it is on top, instead of its heading taking the focus. */
+  private reveal?: { readonly pageName: string; readonly anchor: string };
 
   /** Takes charge of the root component's ion-nav and shows the first page. */
   attach(nav: HTMLIonNavElement, navInjector: Injector): void {
@@ -100,13 +103,43 @@ export class NavigationService {
    * Pushes a page by class, without parameters; nobody waits for it. Dropped while
    * another move runs. The start screen is never pushed: asking for it goes home.
    */
-  push(page: PageClass): void {
+  push(page: PageClass, anchor?: string): void {
+    if (this.busy()) return;
+    this.reveal = anchor === undefined ? undefined : { pageName: page.pageName, anchor };
     if (page === this.rootPage) return this.goHome();
-    if (this.busy() || this.entries[this.depth]?.page === page) return;
-    const hash = hashForSegment(this.segmentOf(page));
-    this.entries.splice(this.depth + 1, Infinity, { page, hash });
+    if (this.entries[this.depth]?.page === page) return this.revealOnTop();
+    this.pushEntry({ page, hash: hashForSegment(this.segmentOf(page)) });
+  }
+
+  /**
+   * Pushes a page that lives in its lazily loaded module, by its name in the deep-link table:
+   * the module is loaded first (once), and the page gets a delegate on its injector. Like
+   * `push`, optionally at one of its elements, and dropped while another move runs.
+   */
+  pushLinked(pageName: string, anchor?: string): void {
+    if (this.busy()) return;
+    const link = this.links.find((row) => row.name === pageName);
+    if (link === undefined) throw new Error(`No link for ${pageName}`);
+    this.reveal = anchor === undefined ? undefined : { pageName, anchor };
+    this.enqueue(async () => {
+      const { page, delegate } = await this.loadPage(link);
+      if (this.entries[this.depth]?.page === page) {
+        if (this.reveal !== undefined) await this.focusTop();
+        return;
+      }
+      this.pushEntry({ page, delegate, hash: hashForSegment(link.segment) });
+    });
+  }
+
+  /** The page asked for is on top already: only the place asked for shows. */
+  private revealOnTop(): void {
+    if (this.reveal !== undefined) this.enqueue(() => this.focusTop());
+  }
+
+  private pushEntry(entry: Entry): void {
+    this.entries.splice(this.depth + 1, Infinity, entry);
     this.depth += 1;
-    this.write(this.baseIndex + this.depth, hash);
+    this.write(this.baseIndex + this.depth, entry.hash);
     this.enqueue(() => this.showEntries());
   }
 
@@ -117,7 +150,7 @@ export class NavigationService {
   private goHome(): void {
     if (this.busy()) return;
     if (this.entries[0]?.page === this.rootPage) {
-      if (this.depth === 0) return;
+      if (this.depth === 0) return this.revealOnTop();
       this.expectPop(true);
       history.go(-this.depth);
       return;
@@ -299,10 +332,16 @@ export class NavigationService {
     await this.focusTop();
   }
 
+  /** The top page's heading takes the focus, or the place that was asked for shows. */
   private async focusTop(): Promise<void> {
     const nav = this.requireNav();
     const top = await nav.getByIndex((await nav.getLength()) - 1);
-    if (top?.element) focusPageHeading(top.element);
+    const reveal = this.reveal;
+    this.reveal = undefined;
+    if (!top?.element) return;
+    const page = top.component as PageClass;
+    if (reveal?.pageName === page.pageName && revealAnchor(top.element, reveal.anchor)) return;
+    focusPageHeading(top.element);
   }
 
   /** Runs navigation work one piece after another; a failure goes to the error handler and frees the queue. */

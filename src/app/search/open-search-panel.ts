@@ -3,22 +3,19 @@ import { AngularDelegate } from '@ionic/angular/common';
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 
-import type { RosterId } from '../../content/roster-entry';
 import { SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
-import { DETAIL_PAGES } from '../detail-pages';
 import { closeMenu } from '../navigation/close-menu';
-import type { PageClass } from '../navigation/page';
+import type { Destination } from '../navigation/destination';
 import { SearchPanel } from './search-panel';
 
 let open = false;
 
 /**
  * Loaded on demand with the panel and its index: shows the search panel over the app and
- * settles, once it starts to close, with the detail page of the character the user chose,
- * if any. `opener` is the root component's injector, so that the panel shares its Merkliste.
+ * settles, once it starts to close, with the place of the result the user chose, if any. `opener` is the root component's injector, so that the panel shares its Merkliste.
  * While the panel is open, a second call opens nothing.
  */
-export async function openSearchPanel(opener: Injector): Promise<PageClass | undefined> {
+export async function openSearchPanel(opener: Injector): Promise<Destination | undefined> {
   if (open) return undefined;
   open = true;
   try {
@@ -28,7 +25,7 @@ export async function openSearchPanel(opener: Injector): Promise<PageClass | und
   }
 }
 
-async function showPanel(opener: Injector): Promise<PageClass | undefined> {
+async function showPanel(opener: Injector): Promise<Destination | undefined> {
   defineModal();
   const environment = opener.get(EnvironmentInjector);
   const panel = await modalController.create({
@@ -46,6 +43,6 @@ async function showPanel(opener: Injector): Promise<PageClass | undefined> {
   // while it animates in); it still slides away when it closes.
   await panel.present();
   panel.animated = true;
-  const { data, role } = await panel.onWillDismiss<RosterId>();
-  return role === 'open' && data !== undefined ? DETAIL_PAGES[data] : undefined;
+  const { data, role } = await panel.onWillDismiss<Destination>();
+  return role === 'open' ? data : undefined;
 }

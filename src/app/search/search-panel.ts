@@ -1,31 +1,45 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, ElementRef, ErrorHandler, inject, signal, viewChild } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonModalToken, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { ROSTER } from '../../content/roster';
+import { openPerkLabel } from '../../content/perk-directory-texts';
 import type { RosterId } from '../../content/roster-entry';
-import { openPerkOwnerLabel, OPENS_PAGE } from '../../content/saved-list-texts';
-import { resultCount, SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
-import { SECTION_LABELS } from '../../content/sections';
+import { OPENS_PAGE } from '../../content/saved-list-texts';
+import { openCardLabel, resultCount, SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
+import { MENU_LABELS, SECTION_LABELS } from '../../content/sections';
+import { HomePage } from '../../pages/home/home';
+import { PerkPage } from '../../pages/perk/perk';
+import { DETAIL_PAGES } from '../detail-pages';
+import type { Destination } from '../navigation/destination';
+import { PERKS_PAGE_NAME } from '../navigation/linked-pages';
 import { StarToggle } from '../saved-list/star-toggle';
-import { buildSearchIndex, NO_RESULTS, search, type CharacterResult, type SearchIndex, type TextPart } from './search-index';
+import { buildInSlices } from './build-in-slices';
+import { indexing, NO_RESULTS, search, type CardResult, type CharacterResult, type PerkResult, type SearchIndex, type TextPart } from './search-index';
+import { SEARCH_SOURCES } from './search-sources';
 
-let index: SearchIndex | undefined;
+let building: Promise<SearchIndex> | undefined;
 
-/** Built once, when the panel first stands or at the first query, whichever comes first. */
-function searchIndex(): SearchIndex {
-  return (index ??= buildSearchIndex(ROSTER));
+/** Built once, in short slices, from the panel's first opening on; later openings find it ready. */
+function searchIndex(): Promise<SearchIndex> {
+  if (building === undefined) {
+    building = buildInSlices(indexing(SEARCH_SOURCES));
+    building.catch(() => (building = undefined));
+  }
+  return building;
 }
+
+let builtIndex: SearchIndex | undefined;
 
 interface ShownResult {
   /** Unique in the panel; names the result's button. */
   readonly key: string;
-  readonly id: RosterId;
+  readonly destination: Destination;
   /** The button's name where its text alone would not say what it opens. */
   readonly label?: string;
   readonly title: readonly TextPart[];
   readonly beside?: string;
   readonly excerpt?: readonly TextPart[];
-  readonly star: boolean;
+  /** The character whose star stands beside the result. */
+  readonly star?: RosterId;
 }
 
 interface ShownGroup {
@@ -37,16 +51,44 @@ interface ShownGroup {
 function characterResult(result: CharacterResult): ShownResult {
   return {
     key: `mf-result-${result.id}`,
-    id: result.id,
+    destination: { page: DETAIL_PAGES[result.id] },
     title: result.nameParts,
     excerpt: result.excerpt,
-    star: true,
+    star: result.id,
+  };
+}
+
+function perkResult(result: PerkResult): ShownResult {
+  return {
+    key: `mf-result-${result.anchor}`,
+    destination: { linked: PERKS_PAGE_NAME, anchor: result.anchor },
+    label: openPerkLabel(result.perk, result.owner),
+    title: result.perkParts,
+    beside: result.owner,
+    excerpt: result.excerpt,
+  };
+}
+
+const CARD_PAGES = {
+  home: { page: HomePage, name: MENU_LABELS.home },
+  perk: { page: PerkPage, name: SECTION_LABELS.perks },
+} as const;
+
+function cardResult(result: CardResult): ShownResult {
+  const { page, name } = CARD_PAGES[result.page];
+  return {
+    key: `mf-result-${result.anchor}`,
+    destination: { page, anchor: result.anchor },
+    label: openCardLabel(result.header, name),
+    title: result.headerParts,
+    beside: name,
+    excerpt: result.excerpt,
   };
 }
 
 /**
  * The search panel: a full-screen dialog over the app, results as the user types.
- * It closes with the id of the character to open, or with nothing.
+ * It closes with the place to open, or with nothing.
  */
 @Component({
   selector: 'mf-search-panel',
@@ -58,45 +100,43 @@ function characterResult(result: CharacterResult): ShownResult {
 export class SearchPanel implements AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly dialog = inject(IonModalToken);
+  private readonly errors = inject(ErrorHandler);
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
 
   protected readonly texts = SEARCH_PANEL_TEXTS;
   protected readonly opens = OPENS_PAGE;
   protected readonly query = signal('');
-  private readonly results = computed(() => (this.query().trim() === '' ? NO_RESULTS : search(searchIndex(), this.query())));
+  /** Until the index stands, a query waits for it; typing goes on meanwhile. */
+  private readonly index = signal<SearchIndex | undefined>(builtIndex);
+  private readonly results = computed(() => {
+    const query = this.query();
+    const index = this.index();
+    if (query.trim() === '' || index === undefined) return NO_RESULTS;
+    return search(index, query);
+  });
   protected readonly groups = computed<readonly ShownGroup[]>(() => {
-    const { killers, survivors, perks } = this.results();
+    const { killers, survivors, perks, cards } = this.results();
     return [
       { key: 'killers', heading: SECTION_LABELS.killers, results: killers.map(characterResult) },
       { key: 'survivors', heading: SECTION_LABELS.survivors, results: survivors.map(characterResult) },
-      {
-        key: 'perks',
-        heading: SECTION_LABELS.perks,
-        results: perks.map((perk, i) => ({
-          key: `mf-result-perk-${i}`,
-          id: perk.id,
-          label: openPerkOwnerLabel(perk.perk, perk.owner),
-          title: perk.perkParts,
-          beside: perk.owner,
-          star: false,
-        })),
-      },
+      { key: 'perks', heading: SECTION_LABELS.perks, results: perks.map(perkResult) },
+      { key: 'cards', heading: SEARCH_PANEL_TEXTS.cards, results: cards.map(cardResult) },
     ].filter((group) => group.results.length > 0);
   });
   private readonly count = computed(() => this.groups().reduce((sum, group) => sum + group.results.length, 0));
   protected readonly status = computed(() => {
-    if (this.query().trim() === '') return '';
+    if (this.query().trim() === '' || this.index() === undefined) return '';
     return this.count() === 0 ? SEARCH_PANEL_TEXTS.nothingFound : resultCount(this.count());
   });
 
-  /** The field takes the focus once the panel stands; then the index is built, unless a query already did. */
+  /** The field takes the focus once the panel stands; then the index is built in short slices, unless it stands. */
   ngAfterViewInit(): void {
     this.dialog.addEventListener(
       'ionModalDidPresent',
       () => {
         // Ionic lifts the panel's inert state right after this event, in the same task.
         queueMicrotask(() => this.focusField());
-        setTimeout(searchIndex);
+        if (this.index() === undefined) setTimeout(() => this.awaitIndex());
       },
       { once: true },
     );
@@ -110,7 +150,7 @@ export class SearchPanel implements AfterViewInit {
     if (event.key === 'Enter') {
       event.preventDefault();
       const first = this.groups()[0]?.results[0];
-      if (first) this.open(first.id);
+      if (first) this.open(first.destination);
     } else if (event.key === 'ArrowDown') {
       event.preventDefault();
       this.resultButtons()[0]?.focus();
@@ -128,8 +168,17 @@ export class SearchPanel implements AfterViewInit {
     (next < 0 ? this.field().nativeElement : buttons[next])?.focus();
   }
 
-  protected open(id: RosterId): void {
-    void this.dialog.dismiss(id, 'open');
+  private awaitIndex(): void {
+    searchIndex()
+      .then((index) => {
+        builtIndex = index;
+        this.index.set(index);
+      })
+      .catch((error: unknown) => this.errors.handleError(error));
+  }
+
+  protected open(destination: Destination): void {
+    void this.dialog.dismiss(destination, 'open');
   }
 
   protected close(): void {

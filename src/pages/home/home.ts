@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { HOME_CARD_ICONS, HOME_CARDS } from '../../content/home-cards';
+import { cardAnchor } from '../../content/info-card';
 import { SECTION_LABELS } from '../../content/sections';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { KillerPage } from '../killer/killer';
@@ -21,6 +22,7 @@ export class HomePage {
   private readonly nav = inject(NavigationService);
   protected readonly cards = HOME_CARDS;
   protected readonly icons = HOME_CARD_ICONS;
+  protected readonly anchors = HOME_CARDS.map((_, i) => cardAnchor('home', i));
   protected readonly labels = SECTION_LABELS;
 
   goToOtherPage(): void {

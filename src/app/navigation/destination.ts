@@ -1,0 +1,9 @@
+import type { PageClass } from './page';
+
+/**
+ * Where a search result or a menu entry leads: a page by its class, or by its name when it lives in
+ * its own module; optionally at one of its elements, by id, which then scrolls into view.
+ */
+export type Destination =
+  | { readonly page: PageClass; readonly anchor?: string }
+  | { readonly linked: string; readonly anchor?: string };
