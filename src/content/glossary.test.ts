@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import * as homeCards from './home-cards';
+import * as killerPerks from './killer-perks';
 import * as killerTexts from './killer-texts';
 import * as killers from './killers';
 import * as perkDirectoryTexts from './perk-directory-texts';
@@ -9,6 +10,7 @@ import * as savedListTexts from './saved-list-texts';
 import * as screens from './screens';
 import * as searchPanelTexts from './search-panel-texts';
 import * as sections from './sections';
+import * as survivorPerks from './survivor-perks';
 import * as survivorTexts from './survivor-texts';
 import * as survivors from './survivors';
 import { FIXED_WORDING, GLOSSARY } from './glossary';
@@ -16,6 +18,7 @@ import { FIXED_WORDING, GLOSSARY } from './glossary';
 /** Every content module whose exports hold texts of the guide, by file name. */
 const TEXT_MODULES: Readonly<Record<string, object>> = {
   'home-cards': homeCards,
+  'killer-perks': killerPerks,
   'killer-texts': killerTexts,
   killers,
   'perk-directory-texts': perkDirectoryTexts,
@@ -25,6 +28,7 @@ const TEXT_MODULES: Readonly<Record<string, object>> = {
   screens,
   'search-panel-texts': searchPanelTexts,
   sections,
+  'survivor-perks': survivorPerks,
   'survivor-texts': survivorTexts,
   survivors,
 };
@@ -94,7 +98,8 @@ const PERK_NAMES = [
   ...survivors.SURVIVOR_LIST.flatMap((entry) => entry.perks),
   ...perkGuide.PERK_ENTRIES.map((perk) => perk.name),
 ];
-const isPerkName = (where: string): boolean => /\.perks\[\d\]$|^perk-guide\.PERK_ENTRIES\[\d\]\.name$/.test(where);
+const isPerkName = (where: string): boolean =>
+  /\.perks\[\d\]$|^perk-guide\.PERK_ENTRIES\[\d\]\.name$|^\w+-perks\.\w+\.\w+\[\d\]\.name$/.test(where);
 
 describe('glossary', () => {
   it('defines each term in one line and gives it one name', () => {
@@ -125,6 +130,8 @@ describe('glossary', () => {
     ['Eigene Perks hat jede Figur.', 'Eigene Perks', 'einzigartige Perks'],
     ['Er rüstet seine persönlichen Perks aus.', 'persönlichen Perks', 'einzigartige Perks'],
     ['Welche Perks eine Stufe des Runenpfads anbietet, ist Zufall.', 'Stufe des Runenpfads', 'Figurenstufe'],
+    ['Du siehst die Aura des Killers.', 'Aura', 'Umriss'],
+    ['Heile deine Verbündeten.', 'Verbündeten', 'Team'],
   ])('finds „%s“: %s → %s', (text, word, term) => {
     expect(forbiddenVariants(text)).toEqual([{ word, term }]);
   });
@@ -155,6 +162,7 @@ describe('glossary', () => {
     expect(files.filter((file) => !NO_TEXT.has(file)).sort()).toEqual(Object.keys(TEXT_MODULES).sort());
     expect(GUIDE_TEXTS.some((text) => text.where === 'killer-texts.KILLER_TEXTS.K4.story')).toBe(true);
     expect(GUIDE_TEXTS.some((text) => text.where === 'home-cards.HOME_CARDS[2].body')).toBe(true);
+    expect(GUIDE_TEXTS.some((text) => text.where === 'killer-perks.KILLER_PERKS.K12[2].description')).toBe(true);
   });
 
   it('finds no forbidden variant in any text of the guide', () => {

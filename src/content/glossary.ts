@@ -90,7 +90,7 @@ export const GLOSSARY: readonly GlossaryTerm[] = [
   {
     name: 'Team',
     definition: 'Die Überlebenden einer Partie, die gemeinsam entkommen wollen; jeder von ihnen ist ein Mitspieler.',
-    forbidden: ['Gruppe', 'Squad', 'Trupp'],
+    forbidden: ['Gruppe', 'Squad', 'Trupp', 'Verbündete'],
   },
   {
     name: 'Amulett',
@@ -101,6 +101,49 @@ export const GLOSSARY: readonly GlossaryTerm[] = [
     name: 'Überlebende',
     definition: 'Die vier Figuren einer Partie, die ohne Waffen dem Tal entkommen wollen.',
     forbidden: ['Survivor', 'Flüchtling'],
+  },
+  {
+    name: 'Umriss',
+    definition:
+      'Die leuchtende Gestalt, in der dir ein Perk oder eine Kraft eine Figur oder einen Ort durch Wände hindurch ' +
+      'zeigt.',
+    forbidden: ['Aura', 'Auren', 'Silhouette'],
+  },
+  {
+    name: 'Raunen',
+    definition:
+      'Das Flüstern des Nebels, das Überlebende hören, solange der Killer nah ist; es schwillt an, je näher er ' +
+      'kommt.',
+    forbidden: ['Terrorradius', 'Schreckensradius', 'Angstradius'],
+  },
+  {
+    name: 'Jagd',
+    definition: 'Die Verfolgung eines entdeckten Überlebenden durch den Killer, bis er ihn trifft oder verliert.',
+    forbidden: ['Verfolgungsjagd', 'Chase'],
+  },
+  {
+    name: 'am Boden',
+    definition:
+      'Der Zustand eines Überlebenden nach dem Treffer, der ihn niederwirft: Er kriecht nur noch, bis ihn jemand ' +
+      'heilt oder der Killer ihn aufhebt.',
+    forbidden: ['sterbend', 'kampfunfähig', 'Dying'],
+  },
+  {
+    name: 'Reparaturfortschritt',
+    definition: 'Wie weit ein Signalfeuer instand gesetzt ist, in Prozent; bei 100 % brennt es.',
+    forbidden: ['Reparaturstand', 'Reparaturgrad', 'Generatorfortschritt'],
+  },
+  {
+    name: 'Funkenschlag',
+    definition:
+      'Funken, die aus einem Signalfeuer stieben, wenn ein Überlebender hastig daran arbeitet; der Killer sieht sie ' +
+      'von Weitem.',
+    forbidden: ['Fehlzündung', 'Skillcheck', 'Geschicklichkeitsprobe'],
+  },
+  {
+    name: 'Truhe',
+    definition: 'Verschlossener Behälter auf einem Schauplatz, in dem Überlebende Gegenstände finden.',
+    forbidden: ['Kiste', 'Schatzkiste'],
   },
 ];
 

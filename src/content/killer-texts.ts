@@ -19,7 +19,8 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
       'Ein Jäger aus dem Hinterhalt, der sich in seinem eigenen Rauch verbirgt und Überlebende aus grauen Schwaden ' +
       'heraus überfällt, bevor sie ihn kommen sehen.',
       'Seine persönlichen Perks Glut im Meiler, Rauchgänger und Schwelbrand lassen angefangene Signalfeuer langsam ' +
-      'wieder verglimmen und verraten ihm, wer in der Nähe seiner Schwaden arbeitet.',
+      'wieder verglimmen, tragen ihn schneller durch seinen Rauch und verraten ihm, wer in der Nähe seiner Schwaden ' +
+      'arbeitet.',
       'Spiele ihn geduldig: Lege Qualm über die Wege zwischen den Signalfeuern, warte im Dunst und schlage zu, ' +
       'sobald jemand blind in die Schwaden läuft.',
     ],
@@ -40,7 +41,8 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
       'Ein Killer mit langem Arm, der mit Laterne und Staken durch das Gelände gleitet und Überlebende noch auf ' +
       'große Entfernung aus dem Gleichgewicht bringt.',
       'Mit seinen persönlichen Perks Letzte Überfahrt, Laterne im Schilf und Stakenstoß bestraft er jeden, der ihm ' +
-      'vom Dornpfahl entwischt, und lockt unvorsichtige Überlebende mit falschem Licht an.',
+      'vom Dornpfahl entwischt, lockt unvorsichtige Überlebende mit falschem Licht an und bringt Getroffene mit ' +
+      'seinem Staken länger aus dem Tritt.',
       'Nutze die Reichweite, die ihm sein Staken gibt, an engen Stegen und Zäunen und triff die Überlebenden aus ' +
       'sicherer Entfernung, statt ihnen blind nachzulaufen.',
     ],
@@ -85,9 +87,10 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
     overview: [
       'Eine Puppenspielerin, die unsichtbare Fäden durch die Umgebung spannt und gefangene Überlebende wie ' +
       'Marionetten zu sich heranzieht.',
-      'Ihre persönlichen Perks Vorhang auf!, Gezogene Fäden und Applaus der Leere belohnen sie, wenn sie mehrere ' +
-      'Überlebende zugleich verstrickt, und machen jede Rettung vom Dornpfahl zu einer Vorstellung, die alle ' +
-      'Überlebenden sehen.',
+      'Ihre persönlichen Perks Vorhang auf!, Gezogene Fäden und Applaus der Leere machen jede Rettung vom Dornpfahl ' +
+      'zu einer Vorstellung, die alle Überlebenden sehen, belohnen sie, wenn sie mehrere Überlebende zugleich ' +
+      'verstrickt, und verraten ihr mit Beifall aus dem Nichts, wer in der Nähe zusieht, sobald sie jemanden zu ' +
+      'Boden schlägt.',
       'Sie verlangt Planung: Spanne Fäden an engen Stellen rund um die Signalfeuer, sieh voraus, welche Wege die ' +
       'Überlebenden nehmen, und ziehe erst, wenn niemand mehr ausweichen kann.',
     ],

@@ -18,7 +18,7 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
       'Ein Sanitäter durch und durch, der sein Team zusammenhält und Verletzte schneller wieder auf die Beine ' +
       'bringt als jeder andere.',
       'Seine persönlichen Perks "Druckverband", "Goldene Stunde" und "Blaulichtherz" beschleunigen das Heilen, ' +
-      'belohnen schnelle Hilfe nach einem Treffer und zeigen ihm, wo Verbündete gerade in Not sind.',
+      'belohnen schnelle Hilfe nach einem Treffer und zeigen ihm, wo Mitspieler gerade in Not sind.',
       'Bleibe nah bei deinem Team, aber fern vom Killer: Deine Stärke ist es, Verwundete abseits der Jagd zu ' +
       'versorgen, während die anderen an den Signalfeuern arbeiten.',
     ],
@@ -85,8 +85,8 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
       'Seine persönlichen Perks Diagnose: Zündfunke, Ölverschmierte Hände und Starthilfe zeigen ihm das am ' +
       'weitesten reparierte Signalfeuer, lassen bei hastiger Arbeit weniger Funken stieben und geben einem ' +
       'Mitspieler an seiner Seite einen kräftigen Schub.',
-      'Konzentriere dich auf die Signalfeuer und überlasse die Verfolgungsjagden anderen: Je ungestörter du ' +
-      'arbeitest, desto eher lassen sich die Talpforten öffnen.',
+      'Konzentriere dich auf die Signalfeuer und überlasse es anderen, den Killer auf sich zu ziehen: Je ' +
+      'ungestörter du arbeitest, desto eher lassen sich die Talpforten öffnen.',
     ],
   },
   S5: {
@@ -193,7 +193,7 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
       'Ein Koch mit großem Herzen, der mit Wärme und Zuversicht die Stimmung hebt und jede Pause nutzt, um andere ' +
       'zu stärken.',
       'Mit seinen persönlichen Perks Salz & Glut, Kraftbrühe und Ausgekocht bringt er ein Signalfeuer gemeinsam ' +
-      'mit anderen schneller in Gang, stärkt geheilte Verbündete für kurze Zeit und durchschaut die Fallen des ' +
+      'mit anderen schneller in Gang, stärkt geheilte Mitspieler für kurze Zeit und durchschaut die Fallen des ' +
       'Killers.',
       'Spiele im Verbund: Allein ist er solide, aber neben zwei Mitspielern an einem Signalfeuer entfaltet er ' +
       'seine ganze Stärke.',
@@ -251,7 +251,7 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
       'Zäune, Mauern, Geländer, und ist schneller als alles, was ihn jagt. Er sucht Lea, und er sucht den Spot, ' +
       'von dem aus es wieder nach Hause geht.',
     overview: [
-      'Ein Draufgänger, schnell, wendig und ein bisschen leichtsinnig, der jede Verfolgungsjagd zu seiner Bühne macht.',
+      'Ein Draufgänger, schnell, wendig und ein bisschen leichtsinnig, der jede Jagd zu seiner Bühne macht.',
       'Seine persönlichen Perks heißen Geländergrind, Bordsteinkante und Abflug! Sie lassen ihn schneller über ' +
       'Zäune setzen, helfen ihm, den Killer an engen Ecken abzuschütteln, und schicken ihn im Spurt hinaus, sobald ' +
       'eine Talpforte offen steht.',
@@ -275,10 +275,10 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
       'ihre Laterne brennt noch, obwohl Hedda längst kein Öl mehr nachgefüllt hat. Hedda glaubt, dass beides einen ' +
       'Grund hat, und teilt ihr Licht mit jedem, der sich im Tal verirrt.',
     overview: [
-      'Eine Heilerin mit altem Kräuterwissen, die mit ruhigem Licht Verletzte versorgt und ihren Verbündeten Mut ' +
+      'Eine Heilerin mit altem Kräuterwissen, die mit ruhigem Licht Verletzte versorgt und ihren Mitspielern Mut ' +
       'macht.',
       'Ihre persönlichen Perks Wundkraut, Laternenschein und Schafgarbenwickel lassen sie aus gesammelten Kräutern ' +
-      'kleine Heilmittel herstellen, zeigen Verbündeten in ihrer Nähe den Weg zum nächsten Signalfeuer und lindern ' +
+      'kleine Heilmittel herstellen, zeigen Mitspielern in ihrer Nähe den Weg zum nächsten Signalfeuer und lindern ' +
       'die Wunden, die der Dornpfahl hinterlässt.',
     ],
   },
