@@ -228,6 +228,7 @@ test.describe('an address from outside closes an open layer before its page show
 test.describe('a menu entry tapped while the menu still slides in', () => {
   for (const { entry, shows } of [
     { entry: 'Killer', shows: (page: Page) => expectTop(page, 'page-killer') },
+    { entry: 'Alle Perks', shows: (page: Page) => expectTop(page, 'page-perks') },
     { entry: 'Suche', shows: (page: Page) => expect(page.getByRole('dialog', { name: 'Suche' })).toBeVisible() },
   ]) {
     test(`"${entry}" closes the menu all the same`, async ({ page }) => {

@@ -27,16 +27,20 @@ test.describe('search', () => {
     expect(unexpected(log)).toEqual(['log: ngAfterViewInit S6Page']);
   });
 
-  test('a perk found by its name leads to its character, from where the user was', async ({ page }) => {
+  test('a perk found by its name leads to it in „Alle Perks“, from where the user was, and on to its character', async ({ page }) => {
     await openApp(page, '#/killer', 'page-killer');
     const owner = byId('K2');
     const perk = owner.perks[2]!;
     const panel = await openSearch(page);
     await panel.getByLabel('Figuren und Perks durchsuchen').fill(perk.replace('ß', 'ss').toLowerCase());
-    const result = panel.getByRole('region', { name: 'Perks' }).getByRole('button', { name: `${perk} (${owner.name}) – Seite öffnen` });
+    const result = panel.getByRole('region', { name: 'Perks' }).getByRole('button', { name: `${perk} (${owner.name}) – in „Alle Perks“ zeigen` });
     await expect(result).toContainText(owner.name);
     await result.click();
+    const perks = await expectTop(page, 'page-perks');
+    await expect(perks.locator('[id="perk-k2-3"]')).toBeFocused();
+    await perks.getByRole('heading', { level: 3 }).getByRole('button', { name: owner.name, exact: true }).click();
     await expectTop(page, selectorOf(owner));
+    await tapBack(page);
     await tapBack(page);
     await expectTop(page, 'page-killer');
   });
@@ -46,7 +50,7 @@ test.describe('search', () => {
     const panel = await openSearch(page);
     const field = panel.getByLabel('Figuren und Perks durchsuchen');
     await field.fill('der');
-    await expect(panel.locator('h2')).toHaveText(['Killer', 'Überlebende', 'Perks'].slice(0, await panel.locator('h2').count()));
+    await expect(panel.locator('h2')).toHaveText(['Killer', 'Überlebende', 'Perks', 'Erklärungen'].slice(0, await panel.locator('h2').count()));
     await field.fill('xylophonzwerg');
     await expect(panel.getByRole('status')).toHaveText('Nichts gefunden');
     await expect(panel.locator('button.result')).toHaveCount(0);
