@@ -8,7 +8,7 @@ import { lighthouseScores } from './lighthouse.mjs';
 import { memoryRows } from './memory.mjs';
 import { controlledPhone, launch, median, newPhone, repeat, throttle, timeUntilDrawn } from './measure.mjs';
 import { offlineCacheFigures } from './offline.mjs';
-import { firstOpeningRow, queryRows, startBundleRow } from './search.mjs';
+import { firstOpeningRow, keystrokeRows, queryRows, startBundleRow } from './search.mjs';
 import { startTasks } from './start-tasks.mjs';
 import { warmStartFigures } from './warm-start.mjs';
 import { pageModuleFiles, pictureSizes, startFiles, total } from '../tools/sizes.mjs';
@@ -45,9 +45,14 @@ try {
   row('CSS at start (raw / gzip)', `${kb(css.raw)} / ${kb(css.gzip)}`, '<= 25 KB gzip');
   row(...startBundleRow(WWW));
   const modules = pageModuleFiles(WWW);
-  const largestShared = Math.max(...modules.filter((m) => m.name !== 'K5bPageModule').map((m) => m.raw));
+  const largestShared = Math.max(...modules.filter((m) => m.name !== 'K5bPageModule' && m.name !== 'PerksPageModule').map((m) => m.raw));
   const own = modules.find((m) => m.name === 'K5bPageModule');
-  row('Page-module files', `${modules.length}, largest ${largestShared} B; K5bPageModule ${own?.raw} B (carries its page)`, '<= 2 KB each but K5b');
+  const perks = modules.find((m) => m.name === 'PerksPageModule');
+  row(
+    'Page-module files',
+    `${modules.length}, largest ${largestShared} B; K5bPageModule ${own?.raw} B (carries its page); PerksPageModule ${perks?.raw} B (its page and the perks' texts)`,
+    '<= 2 KB each but K5b and Perks',
+  );
   const pics = pictureSizes(PICTURES);
   const largest = pics.reduce((a, b) => (b.bytes > a.bytes ? b : a));
   row('Largest picture', `${largest.file} ${kb(largest.bytes)}`, '<= 60 KB');
@@ -99,6 +104,7 @@ try {
 
     row(...(await firstOpeningRow(browser, url, RUNS)));
     for (const searchRow of await queryRows(browser, RUNS)) row(...searchRow);
+    for (const searchRow of await keystrokeRows(browser, url, RUNS)) row(...searchRow);
 
     // What visited pages, panels and toasts leave behind, after forced garbage collections.
     for (const memoryRow of await memoryRows(browser, url)) row(...memoryRow);

@@ -225,6 +225,34 @@ test.describe('Merkliste', () => {
   });
 });
 
+test.describe('at a slow phone\'s speed', () => {
+  test('the first letter typed as soon as the panel stands runs no long task from the tap on "Suche" to its results (4x CPU)', async ({ page }) => {
+    await openApp(page);
+    const menu = await openMenu(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => {
+      const seen: { start: number; duration: number }[] = [];
+      Object.assign(window, { longTasks: seen });
+      new PerformanceObserver((list) => {
+        for (const task of list.getEntries()) seen.push({ start: task.startTime, duration: task.duration });
+      }).observe({ type: 'longtask' });
+    });
+    const tapped = await page.evaluate(() => performance.now());
+    await menu.getByRole('button', { name: 'Suche', exact: true }).click();
+    const panel = page.locator('ion-modal mf-search-panel');
+    const field = panel.getByLabel('Figuren und Perks durchsuchen');
+    await expect(field).toBeFocused();
+    await page.keyboard.press('g');
+    await expect(panel.getByRole('status')).toHaveText(/^\d+ Treffer$/);
+    await expect(panel.locator('button.result').first()).toBeVisible();
+    const shown = await page.evaluate(() => performance.now());
+    const long = await page.evaluate(() => (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks);
+    expect(long.filter((task) => task.start >= tapped && task.start <= shown)).toEqual([]);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  });
+});
+
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 

@@ -236,12 +236,12 @@ function excerpt(target: Field, terms: readonly Term[]): TextPart[] {
   return shown;
 }
 
-/** How a thing matched a query: its title parts, the text to show an excerpt of, and its rank. */
+/** How a thing matched a query: the text to show an excerpt of, and its rank. */
 interface Match<Source> {
   readonly item: Indexed<Source>;
   readonly order: number;
-  readonly titleParts: readonly TextPart[];
-  readonly excerpt?: readonly TextPart[];
+  readonly terms: readonly Term[];
+  readonly shown?: Field;
   /** Words found only within their allowed edits: such a match ranks below every exact one. */
   readonly near: number;
   readonly titleExact: number;
@@ -279,15 +279,7 @@ function match<Source>(item: Indexed<Source>, order: number, terms: readonly Ter
     shown ??= nearText;
     near++;
   }
-  return {
-    item,
-    order,
-    titleParts: parts(item.title.original, hitRanges(item.title, terms)),
-    ...(shown ? { excerpt: excerpt(shown, terms) } : {}),
-    near,
-    titleExact,
-    titleNear,
-  };
+  return { item, order, terms, shown, near, titleExact, titleNear };
 }
 
 /** Exact matches before near ones; then more words in the title before fewer; then the guide's order. */
@@ -310,18 +302,40 @@ function matches<Source>(items: readonly Indexed<Source>[], terms: readonly Term
   return found.sort(byRank);
 }
 
-function characterResult({ item, titleParts, excerpt }: Match<CharacterSource>): CharacterResult {
-  return { id: item.source.id, name: item.source.name, nameParts: titleParts, ...(excerpt ? { excerpt } : {}) };
+/**
+ * Adds a property that is computed when first read, and kept. A result's title and excerpt are cut
+ * into parts only then: a query of one letter finds a hundred things, of which the panel draws a
+ * few at a time.
+ */
+function lazy<T extends object>(target: T, name: string, compute: () => unknown): T {
+  let value: unknown;
+  let computed = false;
+  const get = (): unknown => {
+    if (!computed) [value, computed] = [compute(), true];
+    return value;
+  };
+  return Object.defineProperty(target, name, { enumerable: true, get });
 }
 
-function perkResult({ item, titleParts, excerpt }: Match<PerkSource>): PerkResult {
-  const { anchor, owner, name, ownerLabel } = item.source;
-  return { anchor, ...(owner ? { id: owner } : {}), perk: name, perkParts: titleParts, owner: ownerLabel, ...(excerpt ? { excerpt } : {}) };
+/** The result's title under its own name for it, and an excerpt where a text held a word the title does not. */
+function withParts<T extends object, Source>(result: T, titleName: string, { item, terms, shown }: Match<Source>): T {
+  lazy(result, titleName, () => parts(item.title.original, hitRanges(item.title, terms)));
+  return shown === undefined ? result : lazy(result, 'excerpt', () => excerpt(shown, terms));
 }
 
-function cardResult({ item, titleParts, excerpt }: Match<CardSource>): CardResult {
-  const { page, anchor, header } = item.source;
-  return { page, anchor, header, headerParts: titleParts, ...(excerpt ? { excerpt } : {}) };
+function characterResult(match: Match<CharacterSource>): CharacterResult {
+  const { id, name } = match.item.source;
+  return withParts({ id, name } as CharacterResult, 'nameParts', match);
+}
+
+function perkResult(match: Match<PerkSource>): PerkResult {
+  const { anchor, owner, name, ownerLabel } = match.item.source;
+  return withParts({ anchor, ...(owner ? { id: owner } : {}), perk: name, owner: ownerLabel } as PerkResult, 'perkParts', match);
+}
+
+function cardResult(match: Match<CardSource>): CardResult {
+  const { page, anchor, header } = match.item.source;
+  return withParts({ page, anchor, header } as CardResult, 'headerParts', match);
 }
 
 /** Near words are looked up once per query word; typing a word asks for the same ones again and again. */

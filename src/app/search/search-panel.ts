@@ -1,4 +1,16 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, computed, ElementRef, ErrorHandler, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  ElementRef,
+  ErrorHandler,
+  inject,
+  linkedSignal,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonModalToken, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { openPerkLabel } from '../../content/perk-directory-texts';
@@ -29,6 +41,14 @@ function searchIndex(): Promise<SearchIndex> {
 
 let builtIndex: SearchIndex | undefined;
 
+/**
+ * Result rows drawn in the keystroke's own task; the rest follow a few at a time, each part in a
+ * task of its own, so that no keystroke waits for a hundred rows at once.
+ */
+const FIRST_ROWS = 4;
+const MORE_ROWS = 4;
+
+/** A result row; its title and excerpt are read (and cut into parts) only when the row is drawn. */
 interface ShownResult {
   /** Unique in the panel; names the result's button. */
   readonly key: string;
@@ -52,8 +72,12 @@ function characterResult(result: CharacterResult): ShownResult {
   return {
     key: `mf-result-${result.id}`,
     destination: { page: DETAIL_PAGES[result.id] },
-    title: result.nameParts,
-    excerpt: result.excerpt,
+    get title() {
+      return result.nameParts;
+    },
+    get excerpt() {
+      return result.excerpt;
+    },
     star: result.id,
   };
 }
@@ -63,9 +87,13 @@ function perkResult(result: PerkResult): ShownResult {
     key: `mf-result-${result.anchor}`,
     destination: { linked: PERKS_PAGE_NAME, anchor: result.anchor },
     label: openPerkLabel(result.perk, result.owner),
-    title: result.perkParts,
+    get title() {
+      return result.perkParts;
+    },
     beside: result.owner,
-    excerpt: result.excerpt,
+    get excerpt() {
+      return result.excerpt;
+    },
   };
 }
 
@@ -80,9 +108,13 @@ function cardResult(result: CardResult): ShownResult {
     key: `mf-result-${result.anchor}`,
     destination: { page, anchor: result.anchor },
     label: openCardLabel(result.header, name),
-    title: result.headerParts,
+    get title() {
+      return result.headerParts;
+    },
     beside: name,
-    excerpt: result.excerpt,
+    get excerpt() {
+      return result.excerpt;
+    },
   };
 }
 
@@ -124,6 +156,25 @@ export class SearchPanel implements AfterViewInit {
     ].filter((group) => group.results.length > 0);
   });
   private readonly count = computed(() => this.groups().reduce((sum, group) => sum + group.results.length, 0));
+  private readonly drawnRows = linkedSignal({ source: this.groups, computation: () => FIRST_ROWS });
+  protected readonly drawnGroups = computed(() => {
+    let left = this.drawnRows();
+    const drawn: ShownGroup[] = [];
+    for (const group of this.groups()) {
+      if (left <= 0) break;
+      drawn.push(group.results.length <= left ? group : { ...group, results: group.results.slice(0, left) });
+      left -= group.results.length;
+    }
+    return drawn;
+  });
+
+  constructor() {
+    effect((onCleanup) => {
+      if (this.drawnRows() >= this.count()) return;
+      const next = setTimeout(() => this.drawnRows.update((rows) => rows + MORE_ROWS));
+      onCleanup(() => clearTimeout(next));
+    });
+  }
   protected readonly status = computed(() => {
     if (this.query().trim() === '' || this.index() === undefined) return '';
     return this.count() === 0 ? SEARCH_PANEL_TEXTS.nothingFound : resultCount(this.count());
