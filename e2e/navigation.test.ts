@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { PERKS_PAGE } from '../src/content/perk-directory-texts';
 import { MENU_LABELS, SECTION_LABELS } from '../src/content/sections';
 import { APP_URL, expectSettled, expectTop, openApp, tapBack } from './support/app';
 import { openMenu, openSearch } from './support/saved-list';
@@ -317,7 +318,7 @@ test.describe('focus for keyboards and screen readers', () => {
 });
 
 test.describe("the side menu's list", () => {
-  const entries = [MENU_LABELS.home, MENU_LABELS.search, SECTION_LABELS.survivors, SECTION_LABELS.killers, SECTION_LABELS.perks];
+  const entries = [MENU_LABELS.home, MENU_LABELS.search, SECTION_LABELS.survivors, SECTION_LABELS.killers, SECTION_LABELS.perks, PERKS_PAGE.title];
 
   test('is drawn after the start, part by part while the browser has time, with the menu still closed', async ({ page }) => {
     await openApp(page);

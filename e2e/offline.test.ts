@@ -6,7 +6,7 @@ import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
 import { PERK_GROUPS } from '../src/pages/perks/perk-directory';
 import { chromiumPath } from './support/chromium';
-import { expectTop, recordConsole } from './support/app';
+import { expectTop, recordConsole, unexpected } from './support/app';
 import { controlled, emptyHttpCache, expect, test, type Servers } from './support/offline';
 
 test.use({ serviceWorkers: 'allow' });
@@ -106,7 +106,7 @@ test.describe('offline cache', () => {
     const directory = await start(perks, servers, '#/perks', 'page-perks');
     await expect(directory.locator('.perk')).toHaveCount(ALL_PERKS.length);
     await expect(directory.locator(`[id="${ALL_PERKS[0]!.anchor}"]`)).toContainText(ALL_PERKS[0]!.description);
-    expect(log.filter((line) => !line.startsWith('log: ngAfterViewInit'))).toEqual([]);
+    expect(unexpected(log)).toEqual(['log: ngAfterViewInit PerksPage']);
     nothingReachedTheNetwork();
   });
 
@@ -280,7 +280,7 @@ test.describe('side menu', () => {
     await start(page, servers);
     const menu = await openMenu(page);
     const entry = menu.getByRole('button', { name: 'App installieren' });
-    await expect(menu.getByRole('button', { name: 'Perks' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Perks', exact: true })).toBeVisible();
     await expect(entry).toHaveCount(0);
     const prevented = await page.evaluate(() => {
       const offer = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {

@@ -13,9 +13,12 @@ export function revealAnchor(pageElement: HTMLElement, anchor: string): boolean 
   pageElement.dispatchEvent(new CustomEvent(REVEAL_EVENT, { detail: anchor }));
   const target = pageElement.querySelector<HTMLElement>(`[id="${CSS.escape(anchor)}"]`);
   if (target === null) return false;
-  target.scrollIntoView({ block: 'start' });
   target.tabIndex = -1;
-  target.focus({ preventScroll: true });
+  // An element that the page has only just drawn (behind a filter) takes scroll and focus from the next frame on.
+  requestAnimationFrame(() => {
+    target.scrollIntoView({ block: 'start' });
+    target.focus({ preventScroll: true });
+  });
   target.classList.remove(REVEALED_CLASS);
   // A second reveal of the same element starts its mark anew.
   void target.offsetWidth;
