@@ -12,7 +12,8 @@ let open = false;
 
 /**
  * Loaded on demand with the panel and its index: shows the search panel over the app and
- * settles, once it starts to close, with the place of the result the user chose, if any. `opener` is the root component's injector, so that the panel shares its Merkliste.
+ * settles, once it starts to close, with the place of the result the user chose, if any.
+ * `opener` is the root component's injector, so that the panel shares its Merkliste.
  * While the panel is open, a second call opens nothing.
  */
 export async function openSearchPanel(opener: Injector): Promise<Destination | undefined> {

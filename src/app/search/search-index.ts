@@ -88,7 +88,7 @@ function field(original: string, vocabulary: Set<string>): Field {
  */
 export function* indexing(sources: SearchSources): Generator<void, SearchIndex, void> {
   const vocabulary = new Set<string>();
-  function* indexed<Source>(source: Source, title: string, texts: readonly string[]): Generator<void, Indexed<Source>, void> {
+  function* indexed<Source>(source: Source, title: string, texts: readonly string[]): Generator<void, Indexed<Source>> {
     const titleField = field(title, vocabulary);
     const textFields: Field[] = [];
     for (const text of texts) {
@@ -158,7 +158,7 @@ const NEAR = 1;
 const NONE = 0;
 type Quality = typeof EXACT | typeof NEAR | typeof NONE;
 
-/** Exact (the word or its beginning stands in the text), near (a word of the text within the allowed edits), or none. */
+/** Exact (the word or its beginning stands in the text), near (a word of the text within its edits), or none. */
 function quality(target: Field, term: Term): Quality {
   const { plain, spelled } = term.word;
   if (indexIn(target.folded.plain, plain) !== -1 || indexIn(target.folded.spelled, spelled) !== -1) return EXACT;
@@ -330,7 +330,8 @@ function characterResult(match: Match<CharacterSource>): CharacterResult {
 
 function perkResult(match: Match<PerkSource>): PerkResult {
   const { anchor, owner, name, ownerLabel } = match.item.source;
-  return withParts({ anchor, ...(owner ? { id: owner } : {}), perk: name, owner: ownerLabel } as PerkResult, 'perkParts', match);
+  const result = { anchor, ...(owner ? { id: owner } : {}), perk: name, owner: ownerLabel } as PerkResult;
+  return withParts(result, 'perkParts', match);
 }
 
 function cardResult(match: Match<CardSource>): CardResult {

@@ -25,7 +25,16 @@ import type { Destination } from '../navigation/destination';
 import { PERKS_PAGE_NAME } from '../navigation/linked-pages';
 import { StarToggle } from '../saved-list/star-toggle';
 import { buildInSlices } from './build-in-slices';
-import { indexing, NO_RESULTS, search, type CardResult, type CharacterResult, type PerkResult, type SearchIndex, type TextPart } from './search-index';
+import {
+  indexing,
+  NO_RESULTS,
+  search,
+  type CardResult,
+  type CharacterResult,
+  type PerkResult,
+  type SearchIndex,
+  type TextPart,
+} from './search-index';
 import { SEARCH_SOURCES } from './search-sources';
 
 let building: Promise<SearchIndex> | undefined;
