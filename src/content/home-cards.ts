@@ -16,7 +16,7 @@ export const HOME_CARDS: readonly [InfoCard, InfoCard, InfoCard] = [
       'die alten Signalfeuer wieder entfachen, denn erst wenn genug von ihnen brennen, erwachen die Talpforten, ' +
       'und der Weg hinaus steht offen. Der Killer will genau das verhindern: Er spürt die Überlebenden auf, ' +
       'schlägt sie nieder und bindet sie an die Dornpfähle, die überall aus dem Nebel ragen. Wer zu lange an einen ' +
-      'Dornpfahl gebunden ist, wird vom Nebel geholt, der hungrigen Kraft, die das Tal seit Jahrhunderten gefangen ' +
+      'Dornpfahl gebunden ist, wird vom Nebel geholt, der hungrigen Macht, die das Tal seit Jahrhunderten gefangen ' +
       'hält. Am Ende zählt, wer seine Ziele besser erreicht: Jeder entkommene Überlebende ist ein Erfolg für sein ' +
       'Team, jeder vom Nebel Geholte einer für den Killer. Kein Schauplatz gleicht dem anderen, und jede Figur ' +
       'spielt sich anders. Nach jeder Partie gibt es Aschemünzen und Runenpunkte, mit denen du neue Figuren, ' +
@@ -59,7 +59,7 @@ export const HOME_CARDS: readonly [InfoCard, InfoCard, InfoCard] = [
       'Verletzter. Halte auch die Ohren offen: Das Knarren eines Fensters oder ein unterdrücktes Husten verrät oft ' +
       'mehr als jeder Blick. Hast du jemanden entdeckt, beginnt die Jagd. Überlebende sind wendig und kennen jeden ' +
       'Trick mit Fenstern, Zäunen und engen Durchgängen; du bist dafür etwas schneller und wirst nie müde. Sieh ' +
-      'voraus, welchen Weg sie nehmen wollen, schneide ihnen den Weg ab und brich eine Jagd ab, wenn sie dich zu ' +
+      'voraus, wohin sie wollen, schneide ihnen den Weg ab und brich eine Jagd ab, wenn sie dich zu ' +
       'viel Zeit kostet – jede Minute, die du einem einzigen Ziel nachjagst, arbeiten die anderen an den ' +
       'Signalfeuern.' +
       '\n' +

@@ -23,7 +23,7 @@ export const KILLER_PERKS: Readonly<Record<KillerId, PerkTrio>> = {
     {
       name: 'Schwelbrand',
       description:
-        'Wer in der Nähe deiner Schwaden arbeitet, atmet deinen Rauch, ob er will oder nicht. Repariert ein ' +
+        'Deinen Rauch atmet jeder, der in der Nähe deiner Schwaden arbeitet, ob er will oder nicht. Repariert ein ' +
         'Überlebender ein Signalfeuer, das weniger als 6/8/10 Meter von deinen Schwaden entfernt steht, siehst du ' +
         'seinen Umriss, solange er dort arbeitet. Verlässt er das Signalfeuer, haftet der Rauch noch 2/3/4 Sekunden ' +
         'an ihm, und so lange siehst du ihn weiter.',
@@ -83,8 +83,8 @@ export const KILLER_PERKS: Readonly<Record<KillerId, PerkTrio>> = {
       name: 'Vorhang auf!',
       description:
         'Jede Rettung vom Dornpfahl wird zur Vorstellung. Befreit ein Überlebender einen anderen, fällt das ' +
-        'Rampenlicht auf beide: Du und alle anderen Überlebenden seht 6/8/10 Sekunden lang ihre Umrisse. Wer in ' +
-        'dieser Zeit an einem Signalfeuer arbeitet, sieht gebannt zu und repariert um 10/15/20 % langsamer.',
+        'Rampenlicht auf beide: Du und alle Überlebenden seht 6/8/10 Sekunden lang ihre Umrisse. Wer in dieser Zeit ' +
+        'an einem Signalfeuer arbeitet, sieht gebannt zu und repariert um 10/15/20 % langsamer.',
     },
     {
       name: 'Gezogene Fäden',
@@ -119,9 +119,9 @@ export const KILLER_PERKS: Readonly<Record<KillerId, PerkTrio>> = {
     {
       name: 'Königinnenruf',
       description:
-        'Die Königin ruft, und der Schwarm gehorcht. Jedes Mal, wenn ein Signalfeuer vollständig entfacht wird, ' +
-        'fliegt ein Teil deines Schwarms sofort dorthin und sticht alle Überlebenden im Umkreis von 6/8/10 Metern. ' +
-        'Du siehst 3/4/5 Sekunden lang die Umrisse der Gestochenen.',
+        'Jedes Mal, wenn ein Signalfeuer vollständig entfacht wird, fliegt ein Teil deines Schwarms sofort dorthin ' +
+        'und sticht alle Überlebenden im Umkreis von 6/8/10 Metern. Du siehst 3/4/5 Sekunden lang die Umrisse der ' +
+        'Gestochenen.',
     },
   ],
   K6: [
@@ -199,9 +199,8 @@ export const KILLER_PERKS: Readonly<Record<KillerId, PerkTrio>> = {
     {
       name: 'Totengeläut',
       description:
-        'Ein Totengeläut verklingt nicht so schnell. Jeder Überlebende, den ein Schlag deiner Glocke aufdeckt, ' +
-        'bleibt 1/1,5/2 Sekunden länger als Umriss sichtbar. Deckt ihn der nächste Schlag erneut auf, verdoppelt ' +
-        'sich diese Zeit.',
+        'Jeder Überlebende, den ein Schlag deiner Glocke aufdeckt, bleibt 1/1,5/2 Sekunden länger als Umriss ' +
+        'sichtbar. Deckt ihn der nächste Schlag erneut auf, verdoppelt sich diese Zeit.',
     },
     {
       name: 'Bronzener Nachhall',
@@ -229,16 +228,16 @@ export const KILLER_PERKS: Readonly<Record<KillerId, PerkTrio>> = {
     {
       name: 'Stroh im Wind',
       description:
-        'Im hohen Korn hört niemand, wie du kommst. Solange du durch hohes Gras, Korn oder Schilf gehst, hören die ' +
-        'Überlebenden weder deine Schritte noch das Raunen des Nebels, und du bist dort um 2/3/4 % schneller. ' +
-        'Trittst du hinaus, setzt das Raunen erst nach 1/1,5/2 Sekunden wieder ein.',
+        'Solange du durch hohes Gras, Korn oder Schilf gehst, hören die Überlebenden weder deine Schritte noch das ' +
+        'Raunen des Nebels, und du bist dort um 2/3/4 % schneller. Trittst du hinaus, setzt das Raunen erst nach ' +
+        '1/1,5/2 Sekunden wieder ein.',
     },
     {
       name: 'Ernte der Flüchtigen',
       description:
-        'Wer vom Dornpfahl flieht, ist noch lange nicht vom Feld. Jedes Mal, wenn ein Überlebender von einem ' +
-        'Dornpfahl gerettet wird, bist du 10/12/15 Sekunden lang um 3/4/5 % schneller. Eine weitere Rettung in ' +
-        'dieser Zeit lässt die Zeit von vorn beginnen, macht dich aber nicht noch schneller.',
+        'Vom Dornpfahl entkommen heißt noch lange nicht vom Feld entkommen. Jedes Mal, wenn ein Überlebender von ' +
+        'einem Dornpfahl gerettet wird, bist du 10/12/15 Sekunden lang um 3/4/5 % schneller. Rettet in dieser Zeit ' +
+        'jemand einen weiteren Überlebenden, beginnen die Sekunden von vorn, schneller wirst du aber nicht.',
     },
   ],
   K11: [

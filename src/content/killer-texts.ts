@@ -3,18 +3,18 @@ import type { CharacterTexts, KillerId } from './roster-entry';
 export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
   K1: {
     story:
-      'Dreißig Winter lang hütete Jorin Brandtner die Meiler im tiefsten Forst des Tals, wo das Holz alter Eichen ' +
-      'unter Erde und Moos langsam verkohlte. Er redete mit niemandem, der keine Kohle kaufen wollte, und die ' +
-      'Leute sagten, er rieche am Rauch, ob ein Meiler gut brenne oder ob in seinem Inneren etwas Falsches wachse. ' +
-      'Die Händler, die ihm die Kohle abnahmen, zahlten ihm Jahr für Jahr weniger, und als er sich weigerte, noch ' +
-      'einen Sack unter Preis herzugeben, kamen sie mit Fackeln und zündeten seine Hütte an. Jorin löschte nicht. ' +
-      'Er ging zu seinem größten Meiler, stieß den Feuerhaken tief in die Glut und rührte, bis die Flammen durch ' +
-      'die Erddecke brachen. Der Rauch stieg nicht zum Himmel, er kroch über den Boden, legte sich um seine ' +
+      'Im tiefsten Forst des Tals, wo das Holz alter Eichen unter Erde und Moos langsam verkohlte, stand Jorin ' +
+      'Brandtner dreißig Winter lang an seinen Meilern. Er redete mit niemandem, der keine Kohle kaufen wollte, und ' +
+      'die Leute sagten, er rieche am Rauch, ob ein Meiler gut brenne oder ob in seinem Inneren etwas Falsches ' +
+      'wachse. Die Händler, die ihm die Kohle abnahmen, zahlten ihm Jahr für Jahr weniger, und als er sich weigerte, ' +
+      'noch einen Sack unter Preis herzugeben, kamen sie mit Fackeln und zündeten seine Hütte an. Jorin löschte ' +
+      'nicht. Er ging zu seinem größten Meiler, stieß den Feuerhaken tief in die Glut und rührte, bis die Flammen ' +
+      'durch die Erddecke brachen. Der Rauch stieg nicht zum Himmel, er kroch über den Boden, legte sich um seine ' +
       'Stiefel, seine Brust, seinen Hals, und der Köhler stand still und ließ ihn gewähren. Am Morgen fanden die ' +
-      'Händler den eingestürzten Meiler und in der Asche den Abdruck zweier Stiefel. Keiner von ihnen hat je ' +
-      'wieder Kohle verkauft; drei fand man im Winter darauf im Wald, grau von Ruß bis unter die Fingernägel. Wer ' +
-      'im Forst Rauch riecht, wo nichts brennt, und das Knacken von Holz hört, das es nicht gibt, sollte sich ' +
-      'nicht umdrehen. Hinter ihm stehen nur graue Schwaden – bis das glühende Eisen zustößt.',
+      'Händler den eingestürzten Meiler und in der Asche den Abdruck zweier Stiefel. Keiner von ihnen hat je wieder ' +
+      'Kohle verkauft; drei fand man im Winter darauf im Wald, grau von Ruß bis unter die Fingernägel. Wer im Forst ' +
+      'Rauch riecht, wo nichts brennt, und das Knacken von Holz hört, das es nicht gibt, sollte sich nicht umdrehen. ' +
+      'Hinter ihm stehen nur graue Schwaden – bis das glühende Eisen zustößt.',
     overview: [
       'Ein Jäger aus dem Hinterhalt, der sich in seinem eigenen Rauch verbirgt und Überlebende aus grauen Schwaden ' +
       'heraus überfällt, bevor sie ihn kommen sehen.',
@@ -30,13 +30,13 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
       '„Wer übersetzen will, zahlt vorher, spricht nicht und schaut nicht ins Wasser.“ Drei Regeln, mehr brauchte ' +
       'Ansgar Wehl nicht, und jahrzehntelang setzte er jeden über den Schwarzen See, der sich an sie hielt. Der ' +
       'Moorsee am Rand des Tals hat keinen Grund, den je ein Lot erreicht hätte, und wer hineinschaut, sagen die ' +
-      'Alten, sieht nicht sein eigenes Gesicht, sondern das eines anderen. In einer Herbstnacht stieg ein Fremder ' +
-      'in den Kahn, zahlte mit einer Münze, die in Ansgars Hand zu Asche zerfiel, und schwieg die ganze Fahrt ' +
-      'über. Auf halber Strecke hörte Ansgar hinter sich etwas ins Wasser gleiten, dann ein zweites Mal. Er hielt ' +
-      'die Laterne über den Bootsrand, um nachzusehen, und brach zum ersten Mal seine eigene Regel. Am Morgen ' +
-      'trieb der Kahn leer ans Ufer, und die Laterne brannte noch. Wer heute nachts am Ufer steht, sieht ihr Licht ' +
-      'zwischen dem Schilf schaukeln und hört, wie ein Staken eintaucht, langsam und gleichmäßig. Der Fährmann ' +
-      'sucht wieder Fahrgäste. Er verlangt keine Münzen mehr. Bezahlt wird am anderen Ufer.',
+      'Alten, sieht nicht sein eigenes Gesicht, sondern das eines anderen. In einer Herbstnacht stieg ein Fremder in ' +
+      'den Kahn, zahlte mit einer Münze, die in Ansgars Hand zu Asche zerfiel, und schwieg die ganze Fahrt über. Auf ' +
+      'halber Strecke hörte Ansgar hinter sich etwas ins Wasser gleiten, dann ein zweites Mal. Er hielt die Laterne ' +
+      'über den Bootsrand, um nachzusehen, und brach zum ersten Mal seine eigene Regel. Bei Tagesanbruch trieb der ' +
+      'Kahn leer ans Ufer, und die Laterne brannte noch. Noch heute schaukelt nachts ihr Licht zwischen dem Schilf, ' +
+      'und vom Wasser her hört man einen Staken eintauchen, langsam und gleichmäßig. Der Fährmann sucht wieder ' +
+      'Fahrgäste. Er verlangt keine Münzen mehr. Bezahlt wird am anderen Ufer.',
     overview: [
       'Ein Killer mit langem Arm, der mit Laterne und Staken durch das Gelände gleitet und Überlebende noch auf ' +
       'große Entfernung aus dem Gleichgewicht bringt.',
@@ -50,16 +50,16 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
   K3: {
     story:
       'Man sagte im Tal, die Turmuhr der Wallfahrtskirche gehe so genau, dass die Sonne sich nach ihr richte, und ' +
-      'wer sie gebaut hatte, musste man niemandem erklären: Meister Quirin Vollrath, Uhrmacher, Feinmechaniker ' +
-      'und, wie er selbst gern sagte, Schmied der Stunden. Nur eine Stunde hatte er nie zu fassen bekommen, die ' +
-      'eine, in der seine Tochter zum ersten Mal gelacht hatte, ein Jahr bevor ein Fieber sie ihm nahm. Er wollte ' +
-      'sie zurück. Zwölf Jahre lang feilte er an einem Werk, das die Zeit nicht messen, sondern anhalten sollte, ' +
-      'Zahnrad um Zahnrad, Hemmung um Hemmung, bis es in einer windstillen Nacht fertig auf der Werkbank lag. Als ' +
-      'er es aufzog, blieben alle Uhren des Tals stehen. Das Pendel der Turmuhr hielt mitten im Schwung inne, eine ' +
-      'Eule hing reglos über dem Kirchplatz, und Quirin stand in einer Sekunde, die nicht enden wollte. Aus ihr ' +
-      'ist er nie wieder herausgekommen. Das Pendel hat er mitgenommen; er hat es geschliffen, bis es schnitt, und ' +
-      'schwingt es nun als Klinge. Wer ihm begegnet, spürt, wie die Sekunden zäh werden, und hört ein Ticken, das ' +
-      'lauter wird, je näher der Stundenschmied kommt.',
+      'wer sie gebaut hatte, musste man niemandem erklären: Meister Quirin Vollrath, Uhrmacher, Feinmechaniker und, ' +
+      'wie er selbst gern sagte, Schmied der Stunden. Nur eine Stunde hatte er nie zu fassen bekommen, die eine, in ' +
+      'der seine Tochter zum ersten Mal gelacht hatte, ein Jahr bevor ein Fieber sie ihm nahm. Er wollte sie zurück. ' +
+      'Zwölf Jahre lang feilte er an einem Werk, das die Zeit nicht messen, sondern anhalten sollte, Zahnrad um ' +
+      'Zahnrad, Hemmung um Hemmung, bis es in einer mondlosen Nacht fertig auf der Werkbank lag. Als er es aufzog, ' +
+      'blieben alle Uhren des Tals stehen. Das Pendel der Turmuhr hielt mitten im Schwung inne, eine Eule hing ' +
+      'reglos über dem Kirchplatz, und Quirin stand in einer Sekunde, die nicht enden wollte. Aus ihr ist er nie ' +
+      'wieder herausgekommen. Das Pendel hat er mitgenommen; er hat es geschliffen, bis es schnitt, und schwingt es ' +
+      'nun als Klinge. Wo er auftaucht, werden die Sekunden zäh, und ein Ticken setzt ein, das lauter wird, je näher ' +
+      'der Stundenschmied kommt.',
     overview: [
       'Ein Meister des Augenblicks, der einzelne Sekunden einfriert und Überlebende mitten in der Bewegung ' +
       'erstarren lässt, um sie mit seiner Pendelklinge zu treffen.',
@@ -70,20 +70,19 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
   },
   K4: {
     story:
-      '„Kleines Hoftheater, letzte Vorstellung: Die Puppenbraut, ein Stück in drei Akten. Marionetten und Spiel: ' +
-      'Rosalind Marbach.“ So steht es auf dem Zettel, der noch immer am Eingang klebt. Rosalind war der heimliche ' +
-      'Star des Hauses, nicht als Schauspielerin, sondern als die Frau hinter dem Vorhang, deren Marionetten so ' +
-      'lebendig tanzten, dass das Publikum weinte. Sie schnitzte jede Puppe selbst, bemalte die Gesichter mit ' +
-      'einem Pinsel aus drei Haaren und führte sie an Fäden, die niemand sah. Als das Theater verarmte und der ' +
-      'Direktor ihre Puppen verkaufen wollte, verriegelte sie in der Nacht vor der letzten Vorstellung alle Türen ' +
-      'und spielte das Stück für einen leeren Saal. Zuschauer kamen dennoch, ohne Eintrittskarte: der Saal füllte ' +
-      'sich bis in die letzte Reihe mit stillen Gestalten, die sich in die roten Sessel setzten und nicht ' +
-      'klatschten. Im dritten Akt griffen ihre Fäden nicht mehr nach Holz, sondern nach ihr selbst, und als der ' +
-      'Vorhang fiel, hing Rosalind zwischen ihren Puppen, still und lächelnd. Das Theater steht seitdem leer, doch ' +
-      'manchmal klingt Applaus aus dem verschlossenen Saal, und Rosalind sucht neue Darsteller. Ihre Fäden sind ' +
-      'fein wie Spinnweben und zäh wie Draht; wen diese Fäden einmal umschlingen, der bewegt sich nur noch, wie ' +
-      'Rosalind es will. Sie nennt die Überlebenden ihr Ensemble und duldet nicht, dass jemand vor dem Schlussakt ' +
-      'die Bühne verlässt.',
+      'Am Eingang des kleinen Hoftheaters klebt noch immer der Zettel: „Letzte Vorstellung: Die Puppenbraut, ein ' +
+      'Stück in drei Akten. Marionetten und Spiel: Rosalind Marbach.“ Rosalind war der heimliche Star des Hauses, ' +
+      'nicht als Schauspielerin, sondern als die Frau hinter dem Vorhang, deren Marionetten so lebendig tanzten, ' +
+      'dass das Publikum weinte. Sie schnitzte jede Puppe selbst, bemalte die Gesichter mit einem Pinsel aus drei ' +
+      'Haaren und führte sie an Fäden, die niemand sah. Als das Theater verarmte und der Direktor ihre Puppen ' +
+      'verkaufen wollte, verriegelte sie in der Nacht vor der letzten Vorstellung alle Türen und spielte das Stück ' +
+      'für einen leeren Saal. Zuschauer kamen dennoch, ohne Eintrittskarte: Der Saal füllte sich bis in die letzte ' +
+      'Reihe mit stillen Gestalten, die sich in die roten Sessel setzten und nicht klatschten. Im dritten Akt ' +
+      'griffen ihre Fäden nicht mehr nach Holz, sondern nach ihr selbst, und als der Vorhang fiel, hing Rosalind ' +
+      'zwischen ihren Puppen, still und lächelnd. Das Theater steht seitdem leer, doch manchmal klingt Applaus aus ' +
+      'dem verschlossenen Saal, und Rosalind sucht neue Darsteller. Ihre Fäden sind fein wie Spinnweben und zäh wie ' +
+      'Draht; hat sich einer erst um ein Handgelenk gelegt, bewegt sich die Hand nur noch, wie Rosalind es will. Sie ' +
+      'nennt die Überlebenden ihr Ensemble und duldet nicht, dass jemand vor dem Schlussakt die Bühne verlässt.',
     overview: [
       'Eine Puppenspielerin, die unsichtbare Fäden durch die Umgebung spannt und gefangene Überlebende wie ' +
       'Marionetten zu sich heranzieht.',
@@ -119,18 +118,18 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
   },
   K6: {
     story:
-      'Am Nordufer des Grauwassers, des großen Sees am unteren Ende des Tals, steht auf einer Klippe ein ' +
-      'Leuchtturm, den kein Boot mehr braucht. Ein halbes Leben lang hütete Tammo Reinders dort das Licht, und in ' +
-      'dieser Zeit zerschellte kein Fischerboot an den Felsen, außer einem. In einer Sturmnacht war Tammo über dem ' +
-      'Logbuch eingeschlafen, die Lampe erlosch, und der Kutter seines Bruders lief im Dunkeln auf die Klippen. ' +
-      'Man fand nur die Ruderpinne. Von da an schlief Tammo nicht mehr. Er putzte die Linsen, bis seine Finger ' +
-      'bluteten, trug Öl die Wendeltreppe hinauf und drehte das Licht weiter und weiter auf, bis es nicht mehr ' +
-      'gelb war, sondern kalt und weiß wie Mondschein auf Eis. Die Fischer im Dorf zogen die Vorhänge zu, wenn der ' +
-      'Strahl über die Dächer strich. In einer windstillen Januarnacht flammte der Turm so hell auf, dass die ' +
-      'Nacht für einen Augenblick zum Tag wurde; dann wurde er dunkel und blieb es. Oben fand man nur das Logbuch, ' +
-      'aufgeschlagen, mit einem einzigen Satz in Tammos Schrift: „Im Dunkeln geht keiner mehr verloren.“ Er hat ' +
-      'Wort gehalten, auf seine Weise. Das Licht trägt er jetzt in sich, und wen sein Strahl einmal gestreift hat, ' +
-      'der bleibt für ihn sichtbar, wo immer er sich verbirgt.',
+      'Am Nordufer des Grauwassers, des großen Sees am unteren Ende des Tals, steht auf einer Klippe ein Leuchtturm, ' +
+      'den kein Boot mehr braucht. Ein halbes Leben lang hütete Tammo Reinders dort das Licht, und in dieser Zeit ' +
+      'zerschellte kein Fischerboot an den Felsen, außer einem. In einer Sturmnacht war Tammo über dem Logbuch ' +
+      'eingeschlafen, die Lampe erlosch, und der Kutter seines Bruders lief im Dunkeln auf die Klippen. Man fand nur ' +
+      'die Ruderpinne. Von da an schlief Tammo nicht mehr. Er putzte die Linsen, bis seine Finger bluteten, trug Öl ' +
+      'die Wendeltreppe hinauf und drehte das Licht weiter und weiter auf, bis es nicht mehr gelb war, sondern kalt ' +
+      'und weiß wie Mondschein auf Eis. Die Fischer im Dorf zogen die Vorhänge zu, wenn der Strahl über die Dächer ' +
+      'strich. In einer windstillen Januarnacht flammte der Turm so hell auf, dass die Nacht für einen Augenblick ' +
+      'zum Tag wurde; dann wurde er dunkel und blieb es. Oben fand man nur das Logbuch, aufgeschlagen, mit einem ' +
+      'einzigen Satz in Tammos Schrift: „Im Dunkeln geht keiner mehr verloren.“ Er hat Wort gehalten, auf seine ' +
+      'Weise. Das Licht trägt er jetzt in sich. Es genügt, dass sein Strahl jemanden einmal streift: Von da an ' +
+      'bleibt der Gestreifte für ihn sichtbar, wo immer er sich verbirgt.',
     overview: [
       'Ein Wächter mit gleißendem Blick, der mit seinem Strahl blendet und jeden markiert, den er damit erfasst, ' +
       'sodass sich niemand lange vor ihm verstecken kann.',
@@ -147,14 +146,14 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
       'kleidete sich in ihrer Kammer an, vor dem großen Spiegel ihrer Großmutter, in dem sich schon drei ' +
       'Generationen von Bräuten betrachtet hatten. Der Bräutigam kam nicht. Den ganzen Tag stand sie vor dem Glas, ' +
       'im Schleier, den Strauß aus weißen Rosen in den Händen, und als die Gäste längst gegangen waren, sah sie im ' +
-      'Spiegel einen Mann hinter sich stehen, der ihr zulächelte. Sie drehte sich um, doch die Kammer war leer. ' +
-      'Sie sah wieder hinein, und der Mann streckte die Hand nach ihr aus. Adelheid nahm sie. Das Glas zersprang ' +
-      'in hundert Stücke, und als man die Kammer aufbrach, lag nur der Schleier zwischen den Scherben. Seitdem ' +
-      'lebt die Scherbenbraut in allen Spiegeln des Tals, in blinden Fenstern, stillen Pfützen und den Splittern ' +
-      'alter Scheiben. Sie tritt aus einer Scherbe hervor und verschwindet in der nächsten, immer auf der Suche ' +
-      'nach dem Bräutigam, der sie versetzt hat, und jeder, den sie findet, muss ihr so lange in die Augen sehen, ' +
-      'bis sie erkennt, dass er es wieder nicht ist. Wer nachts in Morrowfell in einen Spiegel schaut, sollte ' +
-      'genau darauf achten, ob sein Spiegelbild sich noch im selben Augenblick bewegt wie er selbst.',
+      'Spiegel einen Mann hinter sich stehen, der ihr zulächelte. Sie drehte sich um, doch die Kammer war leer. Sie ' +
+      'sah wieder hinein, und der Mann streckte die Hand nach ihr aus. Adelheid nahm sie. Das Glas zersprang in ' +
+      'hundert Stücke, und als man die Kammer aufbrach, lag nur der Schleier zwischen den Scherben. Seitdem lebt die ' +
+      'Scherbenbraut in allen Spiegeln des Tals, in blinden Fenstern, stillen Pfützen und den Splittern alter ' +
+      'Scheiben. Sie tritt aus einer Scherbe hervor und verschwindet in der nächsten, immer auf der Suche nach dem ' +
+      'Bräutigam, der sie versetzt hat, und jeder, den sie findet, muss ihr so lange in die Augen sehen, bis sie ' +
+      'erkennt, dass er es wieder nicht ist. In Morrowfell verhängen die Leute nachts ihre Spiegel mit Tüchern, denn ' +
+      'ein Spiegelbild, das sich einen Augenblick zu spät bewegt, will dort niemand sehen.',
     overview: [
       'Eine Killerin, die durch alte Spiegel reist, an einem Ort verschwindet und an einem anderen wieder ' +
       'hervortritt, oft direkt im Rücken der Überlebenden.',
@@ -213,16 +212,16 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
   },
   K10: {
     story:
-      'Niemand weiß, wer die Vogelscheuche auf dem Roggenfeld des Brinkhofs aufgestellt hat. Der alte Brink ' +
-      'schwor, sie sei eines Morgens einfach dort gewesen, mit einem Hut aus Birkenrinde und zwei Kohlestücken als ' +
-      'Augen, und seine Frau schwor, dass sie sich nachts drehte, immer zum Haus hin. Die Krähen mieden das Feld, ' +
-      'doch sie sammelten sich zu Hunderten auf den Zäunen ringsum, still, als warteten sie auf etwas. Im ' +
-      'Spätsommer verschwand der Bauer während der Ernte zwischen den Halmen. Die Knechte suchten bis in die ' +
-      'Dunkelheit und fanden nur seine Sichel, und als sie zum Hof zurückgingen, stand die Vogelscheuche an einer ' +
-      'anderen Stelle, den Hut tief in die Stirn gezogen. Die Bäuerin ließ das Feld am nächsten Tag abbrennen. Vom ' +
-      'Roggen blieb nichts, von der Vogelscheuche auch nicht, aber im Jahr darauf wuchs das Korn auf allen Feldern ' +
-      'des Tals höher als je zuvor. Wer zur Erntezeit durch den Roggen geht, sollte die Krähen auf den Zäunen ' +
-      'zählen: Sind es mehr als am Morgen, ist der Roggenmann schon da.',
+      'Niemand weiß, wer die Vogelscheuche auf dem Roggenfeld des Brinkhofs aufgestellt hat. Der alte Brink schwor, ' +
+      'sie sei eines Morgens einfach dort gewesen, mit einem Hut aus Birkenrinde und zwei Kohlestücken als Augen, ' +
+      'und seine Frau schwor, dass sie sich nachts drehte, immer zum Haus hin. Die Krähen mieden das Feld, doch sie ' +
+      'sammelten sich zu Hunderten auf den Zäunen ringsum, still, als warteten sie auf etwas. Im Spätsommer ' +
+      'verschwand der Bauer während der Ernte zwischen den Halmen. Die Knechte suchten bis in die Dunkelheit und ' +
+      'fanden nur seine Sichel, und als sie zum Hof zurückgingen, stand die Vogelscheuche an einer anderen Stelle, ' +
+      'den Hut tief in die Stirn gezogen. Die Bäuerin ließ das Feld am nächsten Tag abbrennen. Vom Roggen blieb ' +
+      'nichts, von der Vogelscheuche auch nicht, aber im Jahr darauf wuchs das Korn auf allen Feldern des Tals höher ' +
+      'als je zuvor. Zur Erntezeit zählen die Leute im Tal die Krähen auf den Zäunen, bevor sie in den Roggen gehen: ' +
+      'Sind es mehr als am Morgen, ist der Roggenmann schon da.',
     overview: [
       'Ein lautloser Herr der Felder, der seine Krähen als Späher aussendet und Überlebende verfolgt, die von den ' +
       'aufgeschreckten Vögeln verraten werden.',
@@ -251,9 +250,9 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
     overview: [
       'Eine schnelle Jägerin auf Kufen, die über vereiste Spuren gleitet und mit ihrem Frost jeden verlangsamt, ' +
       'der ihr zu nahe kommt.',
-      'Ihre persönlichen Perks Dünnes Eis, Pirouette im Frost und Klirrende Stille lassen Überlebende auf ' +
-      'gefrorenem Boden straucheln, lassen sie nach jedem Treffer blitzschnell kehrtmachen und die Verfolgung ' +
-      'aufnehmen und lassen angefangene Signalfeuer in ihrer Nähe langsam erkalten.',
+      'Ihre persönlichen Perks Dünnes Eis, Pirouette im Frost und Klirrende Stille lassen Überlebende auf gefrorenem ' +
+      'Boden straucheln, erlauben ihr, nach jedem Treffer blitzschnell kehrtzumachen und die Jagd wieder ' +
+      'aufzunehmen, und lassen angefangene Signalfeuer in ihrer Nähe langsam erkalten.',
       'Lege früh Eisspuren zwischen den wichtigsten Orten an, damit du schnell zwischen ihnen wechseln kannst, und ' +
       'treibe die Überlebenden über vereiste Flächen, wo sie langsamer werden.',
     ],
@@ -262,14 +261,14 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
     story:
       'Funktagebuch, Beobachtungsbunker Grauer Kamm, 3. Januar 1962: „Ablösung überfällig. Verpflegung für neun ' +
       'Tage. Funkverkehr normal.“ So beginnt das Heft, das man Jahre später auf dem Tisch des Bunkers fand, neben ' +
-      'einem Funkgerät, dessen Röhren noch warm waren. Gefreiter Konrad Lemke hatte es geführt, allein auf dem ' +
-      'Kamm über dem Tal, mit Blick auf Schnee und Wolken. Die Einträge werden kürzer. „Keine Antwort auf Ruf.“ ' +
-      '„Keine Antwort.“ „Sende Notruf, stündlich.“ Nach dem zwölften Tag schreibt er nur noch die Uhrzeiten auf, ' +
-      'zu denen er gesendet hat, Seite um Seite, bis am Rand steht: „Jemand antwortet. Nicht auf unserer ' +
-      'Frequenz.“ Danach folgen Zahlen, die keine Uhrzeiten mehr sind, und eine Liste von Namen aus Fahlenbrück, ' +
-      'von denen keiner je einen Funkspruch abgesetzt hat. Der letzte Eintrag trägt kein Datum: „Es hört zu. Es ' +
-      'hört alle.“ Heute knistert Lemkes Rauschen aus jedem alten Gerät des Tals, aus Autoradios, alten Empfängern ' +
-      'und Telefonen ohne Netz, und wer es hört, weiß, dass er gefunden wurde.',
+      'einem Funkgerät, dessen Röhren noch warm waren. Gefreiter Konrad Lemke hatte es geführt, allein auf dem Kamm ' +
+      'über dem Tal, mit Blick auf Schnee und Wolken. Die Einträge werden kürzer. „Keine Antwort auf Ruf.“ „Keine ' +
+      'Antwort.“ „Sende Notruf, stündlich.“ Nach dem zwölften Tag schreibt er nur noch die Uhrzeiten auf, zu denen ' +
+      'er gesendet hat, Seite um Seite, bis am Rand steht: „Jemand antwortet. Nicht auf unserer Frequenz.“ Danach ' +
+      'folgen Zahlen, die keine Uhrzeiten mehr sind, und eine Liste von Namen aus Fahlenbrück, von denen keiner je ' +
+      'einen Funkspruch abgesetzt hat. Der letzte Eintrag trägt kein Datum: „Es hört zu. Es hört alle.“ Heute ' +
+      'knistert Lemkes Rauschen aus jedem Gerät des Tals, aus Autoradios, verstaubten Empfängern und Telefonen ohne ' +
+      'Netz, und es bedeutet jedes Mal dasselbe: Jemand ist gefunden worden.',
     overview: [
       'Ein Störer im Äther, der mit knisterndem Funkrauschen die Wahrnehmung der Überlebenden trübt, ihre Anzeigen ' +
       'verzerrt und sie voneinander abschneidet.',

@@ -69,16 +69,16 @@ export const PERK_ENTRIES: readonly [PerkEntry, PerkEntry, PerkEntry, PerkEntry]
       'sich die Luft um dich für 4/5/6 Sekunden zu einem grauen Schleier, in dem deine Blutspuren und Fußspuren ' +
       'sofort verblassen. Solange er anhält, läufst du um 3/4/5 % schneller, und die Geräusche, die du beim ' +
       'Klettern über Zäune und durch Fenster machst, sind um 20/30/40 % leiser. Danach bleibst du noch -/-/3 ' +
-      'Sekunden lang vor allen Kräften verborgen, die dich aufspüren würden. Danach hat der Perk 60 Sekunden ' +
+      'Sekunden lang vor allen Kräften verborgen, die dich aufspüren würden; dann hat der Perk 60 Sekunden ' +
       'Abklingzeit.',
   },
   {
     name: 'Letzter Riegel',
     description:
       'Sobald die Talpforten erwachen, legt der Nebel vor jede von ihnen einen schweren Riegel. An jeder Talpforte ' +
-      'muss der erste Überlebende, der sie zu öffnen beginnt, den Riegel zuerst 1,5/2/2,5 Sekunden lang lösen und ' +
-      'wird dir dabei angezeigt. Ist ein Riegel gelöst, quellen Nebelschwaden aus der Talpforte und verlangsamen ' +
-      'alle Überlebenden im Umkreis von 8/10/12 Metern für 4/5/6 Sekunden.',
+      'muss der erste Überlebende, der sie zu öffnen beginnt, den Riegel zuerst 1,5/2/2,5 Sekunden lang lösen, und ' +
+      'du siehst dabei seinen Umriss. Ist ein Riegel gelöst, quellen Nebelschwaden aus der Talpforte und ' +
+      'verlangsamen alle Überlebenden im Umkreis von 8/10/12 Metern für 4/5/6 Sekunden.',
   },
   {
     name: 'Dornenruf',

@@ -38,9 +38,8 @@ export const SURVIVOR_PERKS: Readonly<Record<SurvivorId, PerkTrio>> = {
     {
       name: 'Im Unterholz',
       description:
-        'Im Unterholz bist du ein Schatten unter vielen. Solange du dich in hohem Gras, in einer Hecke oder im ' +
-        'Gestrüpp duckst, verstummt dein Stöhnen, und du hinterlässt keine Fußspuren. Das hält noch 3/4/5 Sekunden ' +
-        'an, nachdem du die Deckung verlassen hast.',
+        'Solange du dich in hohem Gras, in einer Hecke oder im Gestrüpp duckst, verstummt dein Stöhnen, und du ' +
+        'hinterlässt keine Fußspuren. Das hält noch 3/4/5 Sekunden an, nachdem du die Deckung verlassen hast.',
     },
     {
       name: 'Förstersinn',
@@ -61,9 +60,9 @@ export const SURVIVOR_PERKS: Readonly<Record<SurvivorId, PerkTrio>> = {
     {
       name: 'Dunkelkammer',
       description:
-        'Wer im Dunkeln bleibt, wird nicht gesehen. Verliert der Killer in einer Jagd deine Spur, bist du danach ' +
-        '10/15/20 Sekunden lang wie in einer Dunkelkammer verborgen: Solange du dich duckst, hinterlässt du keine ' +
-        'Blutspuren, dein Stöhnen verstummt, und keine Kraft und kein Perk zeigt ihm deinen Umriss.',
+        'Verliert der Killer in einer Jagd deine Spur, bist du danach 10/15/20 Sekunden lang wie in einer ' +
+        'Dunkelkammer verborgen. Solange du dich in dieser Zeit duckst, hinterlässt du keine Blutspuren, dein ' +
+        'Stöhnen verstummt, und keine Kraft und kein Perk zeigt dem Killer deinen Umriss.',
     },
     {
       name: 'Schnappschuss',
@@ -91,17 +90,16 @@ export const SURVIVOR_PERKS: Readonly<Record<SurvivorId, PerkTrio>> = {
     {
       name: 'Starthilfe',
       description:
-        'Manchmal braucht ein Motor nur einen kräftigen Schub. Beginnt ein Mitspieler neben dir an einem Signalfeuer ' +
-        'zu arbeiten, kommt er 10/12/15 Sekunden lang um 15/20/25 % schneller voran. Starthilfe wirkt einmal pro ' +
-        'Signalfeuer.',
+        'Beginnt ein Mitspieler neben dir an einem Signalfeuer zu arbeiten, kommt er 10/12/15 Sekunden lang um ' +
+        '15/20/25 % schneller voran. Starthilfe wirkt einmal pro Signalfeuer.',
     },
   ],
   S5: [
     {
       name: 'Höhenlinien',
       description:
-        'Wer Höhenlinien lesen kann, sieht den Schauplatz wie von oben. Bleibst du 3 Sekunden lang stehen und ' +
-        'schaust dich um, siehst du 5/7/9 Sekunden lang die Umrisse aller Fenster, Zäune und engen Durchgänge im ' +
+        'Mit einem Blick für Höhenlinien siehst du den Schauplatz wie von oben. Bleibst du 3 Sekunden lang stehen ' +
+        'und schaust dich um, siehst du 5/7/9 Sekunden lang die Umrisse aller Fenster, Zäune und engen Durchgänge im ' +
         'Umkreis von 24 Metern. Danach hat der Perk 40 Sekunden Abklingzeit.',
     },
     {
@@ -122,9 +120,9 @@ export const SURVIVOR_PERKS: Readonly<Record<SurvivorId, PerkTrio>> = {
     {
       name: 'Nehmerqualitäten',
       description:
-        'Wer elf Jahre im Ring stand, weiß, wie man einen Schlag wegsteckt. Einmal pro Partie überstehst du einen ' +
-        'Treffer, der dich zu Boden schicken würde: Du bleibst verletzt auf den Beinen und läufst 2/3/4 Sekunden ' +
-        'lang um 10 % schneller.',
+        'Elf Jahre im Ring lehren, wie man einen Schlag wegsteckt. Einmal pro Partie überstehst du einen Treffer, ' +
+        'der dich zu Boden schicken würde: Du bleibst verletzt auf den Beinen und läufst 2/3/4 Sekunden lang um 10 % ' +
+        'schneller.',
     },
     {
       name: 'Letzte Runde',
@@ -135,9 +133,9 @@ export const SURVIVOR_PERKS: Readonly<Record<SurvivorId, PerkTrio>> = {
     {
       name: 'Deckung hoch. Weiter.',
       description:
-        'Wer am Boden liegt, wartet nicht, bis der Ringrichter bis zehn gezählt hat. Liegst du am Boden, bringt man ' +
-        'dich um 15/20/25 % schneller wieder auf die Beine. Einmal pro Partie stehst du nach 30/25/20 Sekunden am ' +
-        'Boden von allein auf, verletzt, aber bereit weiterzulaufen.',
+        'Ein Boxer wartet nicht, bis der Ringrichter bis zehn gezählt hat. Liegst du am Boden, bringt man dich um ' +
+        '15/20/25 % schneller wieder auf die Beine. Einmal pro Partie stehst du nach 30/25/20 Sekunden am Boden von ' +
+        'allein auf, verletzt, aber bereit weiterzulaufen.',
     },
   ],
   S7: [
@@ -179,9 +177,9 @@ export const SURVIVOR_PERKS: Readonly<Record<SurvivorId, PerkTrio>> = {
     {
       name: 'Schattengang',
       description:
-        'Wer lange genug still steht, wird selbst zum Schatten. Hast du dich 3 Sekunden lang nicht bewegt, kannst du ' +
-        'danach 4/5/6 Sekunden lang gehen, ohne Fußspuren zu hinterlassen oder Geräusche zu machen, und keine Kraft ' +
-        'und kein Perk zeigt dem Killer deinen Umriss. Danach hat der Perk 40 Sekunden Abklingzeit.',
+        'Zum Schatten wird, wer lange genug still steht. Hast du dich 3 Sekunden lang nicht bewegt, kannst du danach ' +
+        '4/5/6 Sekunden lang gehen, ohne Fußspuren zu hinterlassen oder Geräusche zu machen, und keine Kraft und ' +
+        'kein Perk zeigt dem Killer deinen Umriss. Danach hat der Perk 40 Sekunden Abklingzeit.',
     },
   ],
   S9: [
@@ -201,10 +199,10 @@ export const SURVIVOR_PERKS: Readonly<Record<SurvivorId, PerkTrio>> = {
     {
       name: 'Ausgekocht',
       description:
-        'Wer zwanzig Jahre in der Küche stand, riecht, was angebrannt ist. Die Fallen des Killers durchschaust du: ' +
-        'Alles, was er mit seiner Kraft auf dem Schauplatz auslegt, etwa Fäden, Eisspuren oder Qualm, siehst du im ' +
-        'Umkreis von 12/16/20 Metern als Umriss. Gerätst du trotzdem hinein, wirkt es auf dich um 20/30/40 % ' +
-        'schwächer.',
+        'Zwanzig Jahre in der Küche schärfen die Nase für alles, was angebrannt ist. Die Fallen des Killers ' +
+        'durchschaust du: Alles, was er mit seiner Kraft auf dem Schauplatz auslegt, etwa Fäden, Eisspuren oder ' +
+        'Qualm, siehst du im Umkreis von 12/16/20 Metern als Umriss. Gerätst du trotzdem hinein, wirkt es auf dich ' +
+        'um 20/30/40 % schwächer.',
     },
   ],
   S10: [
@@ -223,7 +221,7 @@ export const SURVIVOR_PERKS: Readonly<Record<SurvivorId, PerkTrio>> = {
     {
       name: 'Quellenschutz',
       description:
-        'Wer seine Quellen schützt, schützt zuerst sich selbst. Kein Perk des Killers zeigt ihm deinen Umriss, ' +
+        'Der beste Quellenschutz ist, selbst unauffindbar zu sein. Kein Perk des Killers zeigt ihm deinen Umriss, ' +
         'solange du mehr als 24/20/16 Meter von ihm entfernt bist.',
     },
   ],
@@ -238,7 +236,8 @@ export const SURVIVOR_PERKS: Readonly<Record<SurvivorId, PerkTrio>> = {
       name: 'Zweimal messen',
       description:
         'Zweimal messen, einmal sägen: Was du baust, hält. Signalfeuer, an denen du gearbeitet hast, verlieren um ' +
-        '20/30/40 % weniger Reparaturfortschritt, wenn sie erkalten oder ein Perk des Killers ihnen welchen nimmt.',
+        '20/30/40 % weniger Reparaturfortschritt, wenn sie erkalten oder ein Perk des Killers ihnen einen Teil davon ' +
+        'nimmt.',
     },
     {
       name: 'Sägemehlspur',

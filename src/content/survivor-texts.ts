@@ -4,22 +4,22 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
   S1: {
     story:
       'Einsatzprotokoll der Leitstelle Fahlenbrück, 23.47 Uhr: Notruf vom alten Passweg, Anruferin weiblich, nennt ' +
-      'weder Namen noch genauen Ort, Verbindung nach elf Sekunden getrennt. Mehr steht dort nicht, und den ' +
+      'weder Namen noch genauen Ort, Verbindung nach elf Sekunden getrennt. Damit endet der Eintrag, und den ' +
       'Einsatzbericht dazu hat Jonas Haldemann nie geschrieben. Er war dreiundzwanzig, seit einem Jahr ' +
-      'Rettungssanitäter, und fuhr allein hinaus, weil der Rest der Wache noch bei einem Unfall auf der ' +
-      'Bundesstraße war. Am Straßenrand fand er ein leeres Auto mit laufendem Motor und offener Fahrertür. ' +
-      'Zwischen den Fichten stand der Nebel so dicht, dass das Blaulicht ihn nicht durchdrang, sondern in ihm zu ' +
-      'schwimmen schien. Jonas nahm den Notfallrucksack und rief in den Wald hinein. Eine Frauenstimme rief ' +
-      'zurück, nicht weit, ein Stück den Hang hinunter. Er ging ihr nach, und jedes Mal, wenn er stehen blieb, um ' +
-      'zu lauschen, klang sie wieder ein Stück weiter entfernt. Irgendwann sah er das Blaulicht nicht mehr. Die ' +
-      'Frau hat er bis heute nicht gefunden. Dafür findet er jede Nacht drei Fremde, die ihn ebenso dringend ' +
-      'brauchen, und er hat sich angewöhnt, niemanden liegen zu lassen, der ruft.',
+      'Rettungssanitäter, und fuhr allein hinaus, weil der Rest der Wache noch bei einem Unfall auf der Bundesstraße ' +
+      'war. Am Straßenrand fand er ein leeres Auto mit laufendem Motor und offener Fahrertür. Zwischen den Fichten ' +
+      'stand der Nebel so dicht, dass das Blaulicht ihn nicht durchdrang, sondern in ihm zu schwimmen schien. Jonas ' +
+      'nahm den Notfallrucksack und rief in den Wald hinein. Eine Frauenstimme rief zurück, nicht weit, ein Stück ' +
+      'den Hang hinunter. Er ging ihr nach, und jedes Mal, wenn er stehen blieb, um zu lauschen, klang sie wieder ' +
+      'ein Stück weiter entfernt. Irgendwann sah er das Blaulicht nicht mehr. Die Frau hat er bis heute nicht ' +
+      'gefunden. Dafür findet er jede Nacht drei Fremde, die ihn ebenso dringend brauchen, und er hat sich ' +
+      'angewöhnt, niemanden liegen zu lassen, der ruft.',
     overview: [
       'Ein Sanitäter durch und durch, der sein Team zusammenhält und Verletzte schneller wieder auf die Beine ' +
       'bringt als jeder andere.',
       'Seine persönlichen Perks "Druckverband", "Goldene Stunde" und "Blaulichtherz" beschleunigen das Heilen, ' +
       'belohnen schnelle Hilfe nach einem Treffer und zeigen ihm, wo Mitspieler gerade in Not sind.',
-      'Bleibe nah bei deinem Team, aber fern vom Killer: Deine Stärke ist es, Verwundete abseits der Jagd zu ' +
+      'Bleibe nah bei deinem Team, aber fern vom Killer: Deine Stärke ist es, Verletzte abseits der Jagd zu ' +
       'versorgen, während die anderen an den Signalfeuern arbeiten.',
     ],
   },
@@ -53,11 +53,11 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
       'zittriger Schrift nur stand: „Hier wartet jemand auf dich.“ Sie fuhr mit ihrer alten Sofortbildkamera hin, ' +
       'zehn Packungen Film im Rucksack. Die ersten Bilder, die sie am Eingang des Tals machte, zeigten nichts ' +
       'Besonderes. Auf den letzten, die vor Einbruch der Dunkelheit aus der Kamera glitten und sich langsam ' +
-      'entwickelten, standen Gestalten zwischen den Bäumen, die sie durch den Sucher nicht gesehen hatte, auf ' +
-      'jedem Bild ein Stück näher. Als sie den Blitz auslöste, um sie sichtbar zu machen, erkannte sie im grellen ' +
-      'Licht, dass eine von ihnen direkt hinter ihr stand. Sie hat die Kamera seitdem nicht mehr aus der Hand ' +
-      'gelegt. Die Bilder sieht sie sich nicht mehr an, aber sie drückt weiter ab, denn der Blitz ist das Einzige, ' +
-      'was die Gestalten zu fürchten scheinen.',
+      'entwickelten, standen Gestalten zwischen den Bäumen, die sie durch den Sucher nicht gesehen hatte, auf jedem ' +
+      'Bild ein Stück näher. Als sie den Blitz auslöste, um sie sichtbar zu machen, erkannte sie im grellen Licht, ' +
+      'dass eine von ihnen direkt hinter ihr stand. Seit jener Nacht hat sie die Kamera immer griffbereit. Die ' +
+      'Bilder sieht sie sich nicht mehr an, aber sie drückt weiter ab, denn der Blitz ist das Einzige, was die ' +
+      'Gestalten zu fürchten scheinen.',
     overview: [
       'Eine stille Beobachterin, die erst mit wachem Blick abwartet und dann mit ruhiger Hand handelt.',
       'Ihre persönlichen Perks Belichtungszeit, Dunkelkammer und Schnappschuss lassen sie die Fußspuren des ' +
@@ -127,8 +127,8 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
       'Mal liegen bleibt.',
     overview: [
       'Ein Überlebender, der einstecken kann und sich dem Killer notfalls in den Weg stellt, damit andere entkommen.',
-      'Seine persönlichen Perks heißen Nehmerqualitäten, Letzte Runde und Deckung hoch. Weiter. Sie lassen ihn ' +
-      'einen Treffer einstecken, geben ihm in der Endphase der Partie neue Kraft und bringen ihn nach einem Sturz ' +
+      'Seine persönlichen Perks heißen Nehmerqualitäten, Letzte Runde und Deckung hoch. Weiter. Sie lassen ihn einen ' +
+      'Treffer einstecken, geben ihm in der Endphase der Partie neuen Schwung und bringen ihn nach einem Sturz ' +
       'schneller wieder auf die Beine.',
       'Er verlangt gutes Timing: Wer zu früh den Helden spielt, landet selbst am Dornpfahl. Beobachte den Killer ' +
       'und greife erst ein, wenn ein Mitspieler wirklich in Gefahr ist.',
@@ -160,11 +160,11 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
       'kennt. Das Schlosserhandwerk hatte sie bei ihrem Onkel gelernt, das Öffnen fremder Türen ganz allein. ' +
       'Tagsüber tauschte sie in Fahlenbrück Schließzylinder aus, nachts besuchte sie die Villen der Sommergäste, ' +
       'wenn diese gerade verreist waren, und nahm nie mehr mit, als in ihre Jackentaschen passte. Ihr letzter ' +
-      'Auftrag kam ohne Absender: ein Umschlag mit Geld und einer Zeichnung: Sie sollte ein Kästchen aus dem leer ' +
-      'stehenden Gutshaus der Sternwalds holen und öffnen. Das Gutshaus fand sie leicht, das Kästchen auch; es ' +
-      'stand in einer Kammer voller Spiegelscherben auf einem Stuhl, als hätte jemand es für sie bereitgestellt. ' +
-      'Das Schloss sprang nach dreißig Sekunden auf. Im Kästchen lag nur ein rostiger Schlüssel, und als sie sich ' +
-      'umdrehte, war die Tür, durch die sie gekommen war, verschwunden. Den Schlüssel trägt sie seitdem an einer ' +
+      'Auftrag kam ohne Absender: ein Umschlag mit Geld und einer Zeichnung. Sie sollte ein Kästchen aus dem leer ' +
+      'stehenden Gutshaus der Sternwalds holen und öffnen. Das Gutshaus fand sie leicht, das Kästchen auch; es stand ' +
+      'in einer Kammer voller Spiegelscherben auf einem Stuhl, als hätte jemand es für sie bereitgestellt. Das ' +
+      'Schloss sprang nach dreißig Sekunden auf. Im Kästchen lag nur ein rostiger Schlüssel, und als sie sich ' +
+      'umdrehte, war die Tür, durch die sie gekommen war, verschwunden. Den Schlüssel trägt sie jetzt an einer ' +
       'Schnur um den Hals. Er passt in kein Schloss, das sie kennt – nur in die Talpforten.',
     overview: [
       'Eine Meisterdiebin, die sich lautlos durch die Schatten bewegt und dort zugreift, wo andere nicht einmal ' +
@@ -177,18 +177,18 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
   },
   S9: {
     story:
-      '„Ein warmer Teller macht die meisten Sorgen kleiner.“ Das stand mit Kreide auf der Tafel über dem Herd im ' +
-      'Gasthof „Zur letzten Meile“, und zwanzig Jahre lang hat Hannes Pfefferkorn danach gekocht. Der Gasthof lag ' +
-      'an der Passstraße über dem Tal, Fernfahrer, Wanderer und verirrte Ausflügler kehrten dort gleichermaßen ' +
-      'ein, und Hannes kochte für jeden, der klopfte, auch spät in der Nacht. In einem Winter, als der Schnee die ' +
-      'Passstraße unpassierbar machte, saßen sieben Gäste fest, und er kochte aus dem, was die Vorratskammer bot, ' +
-      'bis sie fast leer war. An einem dieser Abende klopfte ein weiterer Gast. Er war barfuß, trug keine Jacke ' +
-      'und brachte eine Kälte mit herein, die in der warmen Stube nicht wich. Hannes stellte ihm trotzdem eine ' +
-      'Schüssel hin. Der Fremde aß nicht, sondern sah zu, wie die anderen Gäste einer nach dem anderen aufstanden ' +
-      'und hinaus in das Weiß gingen. Hannes lief ihnen nach und fand sich auf einer Lichtung wieder, auf der nur ' +
-      'ein erkaltetes Signalfeuer stand. Den Gasthof hat er nie wiedergesehen, aber er hat sich etwas geschworen: ' +
-      'Solange er im Tal ist, bleibt niemand in seiner Nähe hungrig oder allein. Einige der Gäste von damals hat ' +
-      'er wiedergefunden. Nach den anderen sucht er noch.',
+      'Über dem Herd im Gasthof „Zur letzten Meile“ stand mit Kreide auf einer Tafel: „Ein warmer Teller macht die ' +
+      'meisten Sorgen kleiner.“ Zwanzig Jahre lang hat Hannes Pfefferkorn danach gekocht. Der Gasthof lag an der ' +
+      'Passstraße über dem Tal, Fernfahrer, Wanderer und verirrte Ausflügler kehrten dort gleichermaßen ein, und ' +
+      'Hannes kochte für jeden, der klopfte, auch spät in der Nacht. In einem Winter, als der Schnee die Passstraße ' +
+      'unpassierbar machte, saßen sieben Gäste fest, und er kochte aus dem, was die Vorratskammer bot, bis sie fast ' +
+      'leer war. An einem dieser Abende klopfte ein weiterer Gast. Er war barfuß, trug keine Jacke und brachte eine ' +
+      'Kälte mit herein, die in der warmen Stube nicht wich. Hannes stellte ihm trotzdem eine Schüssel hin. Der ' +
+      'Fremde aß nicht, sondern sah zu, wie die anderen Gäste einer nach dem anderen aufstanden und hinaus in das ' +
+      'Weiß gingen. Hannes lief ihnen nach und fand sich auf einer Lichtung wieder, auf der nur ein erkaltetes ' +
+      'Signalfeuer stand. Den Gasthof hat er nie wiedergesehen, aber er hat sich etwas geschworen: Solange er im Tal ' +
+      'ist, bleibt niemand in seiner Nähe hungrig oder allein. Einige der Gäste von damals hat er wiedergefunden. ' +
+      'Nach den anderen sucht er noch.',
     overview: [
       'Ein Koch mit großem Herzen, der mit Wärme und Zuversicht die Stimmung hebt und jede Pause nutzt, um andere ' +
       'zu stärken.',
@@ -201,21 +201,20 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
   },
   S10: {
     story:
-      '„Flüstern im Tal“, Folge 100, live und ohne Schnitt: So kündigte Mira Sonnleitner die Jubiläumsfolge ihres ' +
-      'Podcasts an, in dem sie seit Jahren ungelösten Fällen und alten Sagen nachging. Ihre Hörerinnen und Hörer ' +
-      'schickten ihr Hinweise, Zeitungsausschnitte und manchmal Tonaufnahmen, die sie nicht erklären konnte, und ' +
-      'die meisten Spuren führten irgendwann nach Morrowfell: ein Köhler, von dem nur ein Abdruck in der Asche ' +
-      'blieb, ein Lichtstrahl über einem See, an dem kein Leuchtturm mehr brennt, Glockenschläge von einem ' +
-      'Kirchturm, in dem seit Jahrzehnten keine Glocke mehr hängt. Mira baute ihr Mikrofon am Ufer eines Moorsees ' +
-      'auf, sprach die Einleitung und bat ihr Publikum, gut zuzuhören. Nach zwölf Minuten brach die Übertragung ' +
-      'ab. Die Aufnahme, die Wochen später auf ihrem Server auftauchte, dauert sieben Stunden. Sie enthält Miras ' +
-      'Stimme, die Fragen in die Stille stellt, und eine zweite Stimme, die antwortet, geduldig und freundlich, ' +
-      'als kenne sie jede Frage schon. Mira selbst hat die Aufnahme nie gehört. Sie ist noch im Tal und nimmt ' +
-      'weiter auf.',
+      'Die hundertste Folge von „Flüstern im Tal“ sollte etwas Besonderes werden: live und ohne Schnitt. Seit Jahren ' +
+      'ging Mira Sonnleitner in ihrem Podcast ungelösten Fällen und alten Sagen nach. Ihre Hörerinnen und Hörer ' +
+      'schickten ihr Hinweise, Zeitungsausschnitte und manchmal Tonaufnahmen, die sie nicht erklären konnte, und die ' +
+      'meisten Spuren führten irgendwann nach Morrowfell: ein Köhler, von dem nur ein Abdruck in der Asche blieb, ' +
+      'ein Lichtstrahl über einem See, an dem kein Leuchtturm mehr brennt, Glockenschläge von einem Kirchturm, in ' +
+      'dem seit Jahrzehnten keine Glocke mehr hängt. Mira baute ihr Mikrofon am Ufer eines Moorsees auf, sprach die ' +
+      'Einleitung und bat ihr Publikum, gut zuzuhören. Nach zwölf Minuten brach die Übertragung ab. Die Aufnahme, ' +
+      'die Wochen später auf ihrem Server auftauchte, dauert sieben Stunden. Sie enthält Miras Stimme, die Fragen in ' +
+      'die Stille stellt, und eine zweite Stimme, die antwortet, geduldig und freundlich, als kenne sie jede Frage ' +
+      'schon. Mira selbst hat die Aufnahme nie gehört. Sie ist noch im Tal und nimmt weiter auf.',
     overview: [
       'Eine Überlebende, die Informationen sammelt, teilt und damit ihr ganzes Team klüger spielen lässt.',
       'Ihre persönlichen Perks Gerüchteküche, Auf Sendung und Quellenschutz zeigen ihr, was ihre Mitspieler gerade ' +
-      'tun, lassen alle Überlebenden kurz die Umrisse des Killers sehen und verhindern, dass ihre eigene Position ' +
+      'tun, lassen alle Überlebenden kurz den Umriss des Killers sehen und verhindern, dass ihre eigene Position ' +
       'verraten wird.',
       'Bleibe in Bewegung und sprich dich mit deinem Team ab: Sie glänzt, wenn sie Wissen weitergibt, und wird ' +
       'schwach, wenn sie sich allein durchschlagen muss.',
@@ -223,33 +222,33 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
   },
   S11: {
     story:
-      'Veit Eichhorst baute Dachstühle, Scheunen und, wenn es sein musste, auch Särge. Als die Gemeinde ' +
-      'Fahlenbrück einen Zimmermann suchte, der die alte Holzbrücke über die Schlucht nach Morrowfell erneuern ' +
-      'sollte, meldete er sich als Einziger; die anderen sagten, über diese Brücke gehe man nicht, man werde über ' +
-      'sie geholt. Veit lachte darüber. Er arbeitete allein, Balken um Balken, maß zweimal und sägte einmal, wie ' +
-      'er es gelernt hatte, und jeden Morgen war ein Stück mehr fertig, als er am Abend zuvor gebaut hatte. Er ' +
-      'redete sich ein, er habe sich verzählt. An dem Tag, an dem er den letzten Nagel einschlug, ging er zur ' +
-      'Probe hinüber. Am anderen Ende wartete schon der Nebel, und die Brücke hinter ihm gab es nicht mehr.',
+      'Veit Eichhorst baute Dachstühle, Scheunen und, wenn es sein musste, auch Särge. Als die Gemeinde Fahlenbrück ' +
+      'einen Zimmermann suchte, der die alte Holzbrücke über die Schlucht nach Morrowfell erneuern sollte, meldete ' +
+      'er sich als Einziger; die anderen sagten, über diese Brücke gehe man nicht, man werde über sie geholt. Veit ' +
+      'lachte darüber. Er arbeitete allein, Balken um Balken, maß zweimal und sägte einmal, wie er es gelernt hatte, ' +
+      'und jeden Morgen war ein Stück mehr fertig, als er am Abend zuvor gebaut hatte. Er redete sich ein, er habe ' +
+      'sich verzählt. An dem Tag, an dem er den letzten Nagel einschlug, ging er zur Probe hinüber. Am anderen Ende ' +
+      'wartete schon der Nebel. Die Brücke, die er gebaut hatte, führte nur noch in eine Richtung.',
     overview: [
       'Ein verlässlicher Handwerker, der gründlich arbeitet und dort Halt gibt, wo das Team zu zerfallen droht.',
       'Mit seinen persönlichen Perks Richtfest, Sägemehlspur und Zweimal messen beschleunigt er die Arbeit aller ' +
       'an einem Signalfeuer, sobald er dazukommt, legt falsche Spuren für den Killer und sorgt dafür, dass seine ' +
       'Reparaturen nicht so leicht wieder erkalten.',
-      'Er glänzt im Team: Schließe dich anderen an, statt allein aufzubrechen, und sorge dafür, dass keine ' +
+      'Am stärksten ist er im Team: Schließe dich anderen an, statt allein aufzubrechen, und sorge dafür, dass keine ' +
       'angefangene Reparatur liegen bleibt.',
     ],
   },
   S12: {
     story:
-      '„Komm zur alten Kurklinik, das Becken ist der Wahnsinn“ – mehr schrieb Lea nicht, dazu ein verwackeltes ' +
-      'Foto von einem leeren Schwimmbecken im Abendlicht. Nico Brettschneider war sechzehn und hatte jede Treppe ' +
-      'und jedes Geländer in Fahlenbrück schon gefahren; ein Becken, in dem noch keiner gefahren war, war für ihn ' +
-      'ein Versprechen. Er nahm das Rad bis zum Rand des Tals und trug sein Skateboard den letzten Kilometer durch ' +
-      'den Wald. Die Klinik war größer, als er gedacht hatte, die Fenster blind, die Tür offen. Lea antwortete ' +
-      'nicht mehr auf Nachrichten. Als er das Becken fand, lag nur ihr Brett am Rand, die Rollen drehten sich ' +
-      'noch, und aus dem Becken stieg Nebel wie Wasser. Seitdem springt Nico über alles, was ihm im Weg steht, ' +
-      'Zäune, Mauern, Geländer, und ist schneller als alles, was ihn jagt. Er sucht Lea, und er sucht den Spot, ' +
-      'von dem aus es wieder nach Hause geht.',
+      '„Komm zur alten Kurklinik, das Becken ist der Wahnsinn“, schrieb Lea, dazu ein verwackeltes Foto von einem ' +
+      'leeren Schwimmbecken im Abendlicht. Nico Brettschneider war sechzehn und hatte jede Treppe und jedes Geländer ' +
+      'in Fahlenbrück schon gefahren; ein Becken, das noch keiner gefahren hatte, war für ihn ein Versprechen. Er ' +
+      'nahm das Rad bis zum Rand des Tals und trug sein Skateboard den letzten Kilometer durch den Wald. Die Klinik ' +
+      'war größer, als er gedacht hatte, die Fenster blind, die Tür offen. Lea antwortete nicht mehr auf ' +
+      'Nachrichten. Als er das Becken fand, lag nur ihr Brett am Rand, die Rollen drehten sich noch, und aus dem ' +
+      'Becken stieg Nebel wie Wasser. Jetzt springt Nico über alles, was ihm im Weg steht, Zäune, Mauern, Geländer, ' +
+      'und ist schneller als alles, was ihn jagt. Er sucht Lea, und er sucht den Spot, von dem aus es wieder nach ' +
+      'Hause geht.',
     overview: [
       'Ein Draufgänger, schnell, wendig und ein bisschen leichtsinnig, der jede Jagd zu seiner Bühne macht.',
       'Seine persönlichen Perks heißen Geländergrind, Bordsteinkante und Abflug! Sie lassen ihn schneller über ' +
@@ -265,15 +264,15 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
       'mit einem Korb am Arm und einer alten Sturmlaterne für die frühen Morgenstunden. Ihre Salben gegen ' +
       'Brandwunden, ihre Tees gegen Fieber und ihre Umschläge aus Arnika waren in Fahlenbrück begehrter als alles, ' +
       'was die Apotheke verkaufte. Die Großmutter hatte ihr vieles beigebracht, aber eine Regel immer wieder ' +
-      'eingeschärft: niemals nach Sonnenuntergang ins Tal von Morrowfell, ganz gleich, was dort wächst. Hedda ' +
-      'hielt sich daran, bis im Frühjahr ein Kind aus dem Ort an einem Fieber erkrankte, das kein Arzt senken ' +
-      'konnte. In den Aufzeichnungen der Großmutter fand sie den Namen einer Pflanze, die nur an den Ufern der ' +
-      'Moorseen im Tal blühen sollte, und nur in der Nacht. Hedda nahm die Laterne und ging. Sie fand die Blüten ' +
-      'tatsächlich, bleich und leuchtend zwischen den Binsen, und pflückte so viele, wie ihr Korb fasste. Doch als ' +
-      'sie sich auf den Heimweg machte, hatte der Nebel das Ufer verschluckt, und jeder Pfad führte sie zurück ans ' +
-      'Wasser. Ob das Kind gesund geworden ist, weiß sie nicht. Die Blüten in ihrem Korb sind nie verwelkt, und ' +
-      'ihre Laterne brennt noch, obwohl Hedda längst kein Öl mehr nachgefüllt hat. Hedda glaubt, dass beides einen ' +
-      'Grund hat, und teilt ihr Licht mit jedem, der sich im Tal verirrt.',
+      'eingeschärft: niemals nach Sonnenuntergang ins Tal von Morrowfell, ganz gleich, was dort wächst. Hedda hielt ' +
+      'sich daran, bis im Frühjahr ein Kind aus dem Ort an einem Fieber erkrankte, das kein Arzt senken konnte. In ' +
+      'den Aufzeichnungen der Großmutter fand sie den Namen einer Pflanze, die nur an den Ufern der Moorseen im Tal ' +
+      'blühen sollte, und nur in der Nacht. Hedda nahm die Laterne und ging. Sie fand die Blüten tatsächlich, bleich ' +
+      'und leuchtend zwischen den Binsen, und pflückte so viele, wie ihr Korb fasste. Doch als sie sich auf den ' +
+      'Heimweg machte, hatte der Nebel das Ufer verschluckt, und jeder Pfad führte sie zurück ans Wasser. Ob das ' +
+      'Kind gesund geworden ist, weiß sie nicht. Die Blüten in ihrem Korb sind nie verwelkt, und ihre Laterne brennt ' +
+      'noch, obwohl Hedda längst kein Öl mehr nachgefüllt hat. Sie glaubt, dass beides einen Grund hat, und teilt ' +
+      'ihr Licht mit jedem, der sich im Tal verirrt.',
     overview: [
       'Eine Heilerin mit altem Kräuterwissen, die mit ruhigem Licht Verletzte versorgt und ihren Mitspielern Mut ' +
       'macht.',
