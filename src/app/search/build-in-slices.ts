@@ -1,6 +1,7 @@
 /**
- * Runs a stepwise piece of work in tasks of about `sliceMs` each, one after another, so that
- * no long task holds up a keystroke or a frame meanwhile. Settles with the work's result.
+ * Runs a stepwise piece of work in tasks of about `sliceMs` each, one after another and none in
+ * the caller's own, so that no long task holds up a keystroke or a frame meanwhile. Settles with
+ * the work's result.
  */
 export function buildInSlices<T>(work: Generator<void, T, void>, sliceMs = 6): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -26,6 +27,6 @@ export function buildInSlices<T>(work: Generator<void, T, void>, sliceMs = 6): P
       channel.port2.postMessage(undefined);
     };
     channel.port1.onmessage = slice;
-    slice();
+    channel.port2.postMessage(undefined);
   });
 }

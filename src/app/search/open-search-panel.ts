@@ -6,7 +6,7 @@ import { defineCustomElement as defineModal } from '@ionic/core/components/ion-m
 import { SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
 import { closeMenu } from '../navigation/close-menu';
 import type { Destination } from '../navigation/destination';
-import { SearchPanel } from './search-panel';
+import { SearchPanel, searchIndex } from './search-panel';
 
 let open = false;
 
@@ -27,6 +27,8 @@ export async function openSearchPanel(opener: Injector): Promise<Destination | u
 }
 
 async function showPanel(opener: Injector): Promise<Destination | undefined> {
+  // Its slices run while the panel is being drawn; a failure shows when the panel awaits it.
+  searchIndex().catch(() => undefined);
   defineModal();
   const environment = opener.get(EnvironmentInjector);
   const panel = await modalController.create({

@@ -39,8 +39,11 @@ import { SEARCH_SOURCES } from './search-sources';
 
 let building: Promise<SearchIndex> | undefined;
 
-/** Built once, in short slices, from the panel's first opening on; later openings find it ready. */
-function searchIndex(): Promise<SearchIndex> {
+/**
+ * Built once, in short slices, from the panel's first opening on (started before the panel is drawn,
+ * so that it is ready by the first letter); later openings find it ready.
+ */
+export function searchIndex(): Promise<SearchIndex> {
   if (building === undefined) {
     building = buildInSlices(indexing(SEARCH_SOURCES));
     building.catch(() => (building = undefined));
@@ -189,14 +192,14 @@ export class SearchPanel implements AfterViewInit {
     return this.count() === 0 ? SEARCH_PANEL_TEXTS.nothingFound : resultCount(this.count());
   });
 
-  /** The field takes the focus once the panel stands; then the index is built in short slices, unless it stands. */
+  /** The field takes the focus once the panel stands; the index, unless it stands, is awaited. */
   ngAfterViewInit(): void {
     this.dialog.addEventListener(
       'ionModalDidPresent',
       () => {
         // Ionic lifts the panel's inert state right after this event, in the same task.
         queueMicrotask(() => this.focusField());
-        if (this.index() === undefined) setTimeout(() => this.awaitIndex());
+        if (this.index() === undefined) this.awaitIndex();
       },
       { once: true },
     );
