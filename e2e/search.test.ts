@@ -233,10 +233,16 @@ test.describe('at a slow phone\'s speed', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(() => {
       const seen: { start: number; duration: number }[] = [];
-      Object.assign(window, { longTasks: seen });
+      const marks = { longTasks: seen, results: Infinity };
+      Object.assign(window, { marks });
       new PerformanceObserver((list) => {
         for (const task of list.getEntries()) seen.push({ start: task.startTime, duration: task.duration });
       }).observe({ type: 'longtask' });
+      // The first letter's results are in once the status counts them.
+      new MutationObserver(() => {
+        const status = document.querySelector('mf-search-panel .status')?.textContent ?? '';
+        if (marks.results === Infinity && /\d/.test(status)) marks.results = performance.now();
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
     const tapped = await page.evaluate(() => performance.now());
     await menu.getByRole('button', { name: 'Suche', exact: true }).click();
@@ -246,9 +252,10 @@ test.describe('at a slow phone\'s speed', () => {
     await page.keyboard.press('g');
     await expect(panel.getByRole('status')).toHaveText(/^\d+ Treffer$/);
     await expect(panel.locator('button.result').first()).toBeVisible();
-    const shown = await page.evaluate(() => performance.now());
-    const long = await page.evaluate(() => (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks);
-    expect(long.filter((task) => task.start >= tapped && task.start <= shown)).toEqual([]);
+    const { longTasks, results } = await page.evaluate(
+      () => (window as unknown as { marks: { longTasks: { start: number; duration: number }[]; results: number } }).marks,
+    );
+    expect(longTasks.filter((task) => task.start >= tapped && task.start <= results)).toEqual([]);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   });
 });

@@ -150,6 +150,8 @@ export class SearchPanel implements AfterViewInit {
   protected readonly texts = SEARCH_PANEL_TEXTS;
   protected readonly opens = OPENS_PAGE;
   protected readonly query = signal('');
+  /** The results' area is drawn in the task after the panel stands: drawn with it, the opening was one long task. */
+  protected readonly bodyDrawn = signal(false);
   /** Until the index stands, a query waits for it; typing goes on meanwhile. */
   private readonly index = signal<SearchIndex | undefined>(builtIndex);
   private readonly results = computed(() => {
@@ -200,6 +202,7 @@ export class SearchPanel implements AfterViewInit {
         // Ionic lifts the panel's inert state right after this event, in the same task.
         queueMicrotask(() => this.focusField());
         if (this.index() === undefined) this.awaitIndex();
+        setTimeout(() => this.bodyDrawn.set(true));
       },
       { once: true },
     );
