@@ -11,8 +11,6 @@ import {
   menu,
   pulse,
   search,
-  star,
-  starOutline,
 } from 'ionicons/icons';
 
 /** Every icon the templates name, older style names as aliases onto today's glyphs. */
@@ -28,8 +26,6 @@ export const ICONS: Readonly<Record<string, string>> = {
   'list-outline': listOutline,
   'cloud-download-outline': cloudDownloadOutline,
   search,
-  star,
-  'star-outline': starOutline,
 };
 
 export function registerIcons(): void {

@@ -183,10 +183,15 @@ export class SearchPanel implements AfterViewInit {
   });
 
   constructor() {
+    // The next part once the frame with the rows drawn so far is painted.
     effect((onCleanup) => {
       if (this.drawnRows() >= this.count()) return;
-      const next = setTimeout(() => this.drawnRows.update((rows) => rows + MORE_ROWS));
-      onCleanup(() => clearTimeout(next));
+      let next: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => (next = setTimeout(() => this.drawnRows.update((rows) => rows + MORE_ROWS))));
+      onCleanup(() => {
+        cancelAnimationFrame(frame);
+        clearTimeout(next);
+      });
     });
   }
   protected readonly status = computed(() => {
