@@ -11,6 +11,7 @@ import {
   menu,
   pulse,
   search,
+  star,
 } from 'ionicons/icons';
 
 /** Every icon the templates name, older style names as aliases onto today's glyphs. */
@@ -26,6 +27,7 @@ export const ICONS: Readonly<Record<string, string>> = {
   'list-outline': listOutline,
   'cloud-download-outline': cloudDownloadOutline,
   search,
+  star,
 };
 
 export function registerIcons(): void {
