@@ -111,7 +111,7 @@ try {
 
     // With the cache worker in charge: the cache after every page, then starts with the network cut.
     const { context: warm, page: visitor } = await controlledPhone(browser, url);
-    const segments = ['killer', 'survival', 'perk', 'k5b', ...Array.from({ length: 12 }, (_, i) => `k${i + 1}`), ...Array.from({ length: 13 }, (_, i) => `s${i + 1}`)];
+    const segments = ['killer', 'survival', 'perk', 'perks', 'k5b', ...Array.from({ length: 12 }, (_, i) => `k${i + 1}`), ...Array.from({ length: 13 }, (_, i) => `s${i + 1}`)];
     for (const segment of segments) {
       await visitor.goto(`${url}#/${segment}`);
       await visitor.waitForSelector(`page-${segment} ion-card`);

@@ -148,7 +148,6 @@ export async function keystrokeRows(browser, url, runs) {
     await context.close();
     const shown = [Math.max(marks.framed[0], marks.counted), ...marks.framed.slice(1)];
     const times = marks.down.map((down, i) => shown[i] - down);
-    if (process.env.BENCH_KEYS_DEBUG) console.error(times.map((t) => t.toFixed(0)).join(' '));
     firsts.push(times[0]);
     each.push(...times.slice(1));
     const untilFirst = marks.long.filter((task) => task.start >= marks.tap && task.start <= shown[0]);
