@@ -94,6 +94,8 @@ export async function queryRows(browser, runs) {
 
 /** The word typed letter by letter; every letter changes what the results mark. */
 const TYPED = 'glockengiesser';
+/** About the least time a hand takes from seeing the field to its first key. */
+const FIRST_LETTER_PAUSE = 300;
 
 /**
  * At 4x CPU, from the tap on "Suche": the first letter typed as soon as the field has the focus,
@@ -102,9 +104,12 @@ const TYPED = 'glockengiesser';
  */
 export async function keystrokeRows(browser, url, runs) {
   const firsts = [];
+  const paused = [];
   const longest = [];
   const each = [];
-  for (let run = 0; run < runs; run++) {
+  // Every other run types its first letter a moment after the field has the focus, as a hand would.
+  for (let run = 0; run < 2 * runs; run++) {
+    const pause = run % 2 === 0 ? 0 : FIRST_LETTER_PAUSE;
     const context = await newPhone(browser, { serviceWorkers: 'block' });
     const page = await context.newPage();
     await page.goto(url);
@@ -140,7 +145,8 @@ export async function keystrokeRows(browser, url, runs) {
     });
     await entry.click();
     await page.waitForFunction(() => document.activeElement?.id === 'mf-search-field', undefined, { polling: 'raf' });
-    for (const [i, letter] of [...TYPED].entries()) {
+    if (pause > 0) await page.waitForTimeout(pause);
+    for (const [i, letter] of [...(pause > 0 ? TYPED[0] : TYPED)].entries()) {
       await page.keyboard.press(letter);
       await page.waitForFunction((key) => window.__keys.framed[key] !== undefined && window.__keys.counted !== undefined, i, { polling: 50 });
     }
@@ -148,6 +154,10 @@ export async function keystrokeRows(browser, url, runs) {
     await context.close();
     const shown = [Math.max(marks.framed[0], marks.counted), ...marks.framed.slice(1)];
     const times = marks.down.map((down, i) => shown[i] - down);
+    if (pause > 0) {
+      paused.push(times[0]);
+      continue;
+    }
     firsts.push(times[0]);
     each.push(...times.slice(1));
     const untilFirst = marks.long.filter((task) => task.start >= marks.tap && task.start <= shown[0]);
@@ -156,6 +166,11 @@ export async function keystrokeRows(browser, url, runs) {
   const worst = Math.max(...longest);
   return [
     ['Search: first letter typed at once after opening, to its results (4x CPU)', ms({ median: median(firsts), spread: spread(firsts) }), '<= 50 ms'],
+    [
+      `Search: first letter typed ${FIRST_LETTER_PAUSE} ms after the field has the focus, to its results (4x CPU)`,
+      ms({ median: median(paused), spread: spread(paused) }),
+      '<= 50 ms',
+    ],
     [
       'Search: longest task from the tap on "Suche" to the first letter\'s results (4x CPU)',
       worst === 0 ? 'none over 50 ms' : `${worst.toFixed(0)} ms (median of runs ${median(longest).toFixed(0)} ms)`,
