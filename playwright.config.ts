@@ -22,7 +22,15 @@ export default defineConfig({
     {
       name: 'nginx',
       metadata: { server: 'nginx' },
-      testMatch: ['deep-links.test.ts', 'offline*.test.ts', 'release-notice.test.ts', 'header-table.test.ts'],
+      testMatch: [
+        'deep-links.test.ts',
+        'offline*.test.ts',
+        'release-notice.test.ts',
+        'header-table.test.ts',
+        'hostile-requests.test.ts',
+        'observatory.test.ts',
+        'content-security-policy.test.ts',
+      ],
     },
   ],
   use: {

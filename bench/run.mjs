@@ -2,12 +2,14 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { build, pictureBase, ROOT } from '../tools/build.mjs';
+import { build, pictureBase } from '../tools/build.mjs';
+import { PICTURES, WWW } from '../tools/paths.mjs';
 import { startAppServer, startPictureServer } from '../tools/serve.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { memoryRows } from './memory.mjs';
 import { controlledPhone, launch, median, newPhone, repeat, throttle, timeUntilDrawn } from './measure.mjs';
 import { offlineCacheFigures } from './offline.mjs';
+import { updateBytesRow } from './update-bytes.mjs';
 import { firstOpeningRow, keystrokeRows, queryRows, startBundleRow } from './search.mjs';
 import { startTasks } from './start-tasks.mjs';
 import { warmStartFigures } from './warm-start.mjs';
@@ -16,8 +18,6 @@ import { pageModuleFiles, pictureSizes, startFiles, total } from '../tools/sizes
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_BESIDE=<another build's folder>: its warm starts and Lighthouse runs are measured in the same run, beside this one.
 const BESIDE = process.env.BENCH_BESIDE;
-const WWW = join(ROOT, 'www');
-const PICTURES = join(ROOT, 'pictures');
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = ({ median, spread }) => `${Math.round(median)} ms (± ${Math.round(spread / 2)})`;
 
@@ -44,6 +44,7 @@ try {
   row('JavaScript at start (raw / gzip)', `${kb(js.raw)} / ${kb(js.gzip)}`, '<= 180 KB gzip (aim 150)');
   row('CSS at start (raw / gzip)', `${kb(css.raw)} / ${kb(css.gzip)}`, '<= 25 KB gzip');
   row(...startBundleRow(WWW));
+  row(...(await updateBytesRow(WWW)));
   const modules = pageModuleFiles(WWW);
   const largestShared = Math.max(...modules.filter((m) => m.name !== 'K5bPageModule' && m.name !== 'PerksPageModule').map((m) => m.raw));
   const own = modules.find((m) => m.name === 'K5bPageModule');

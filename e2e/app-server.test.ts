@@ -1,5 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { once } from 'node:events';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtemp, rm, truncate, unlink, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -8,23 +7,11 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { expect, test } from '@playwright/test';
 
-import { ROOT } from '../tools/build.mjs';
+import { startServer } from './support/app-server-process';
 import { get as getWith } from './support/http';
 
 /** One GET as a browser that accepts `encoding` sends it. */
 const get = (port: number, path: string, encoding = 'gzip, deflate, br') => getWith(port, path, { 'accept-encoding': encoding });
-
-/** `npm start`'s server in a process of its own, so that a crash shows as an exit. */
-async function startServer(dir: string): Promise<{ port: number; child: ChildProcess }> {
-  const code = `const { startAppServer } = await import(${JSON.stringify(join(ROOT, 'tools/serve.mjs'))});
-    const server = await startAppServer({ dir: ${JSON.stringify(dir)}, port: 0 });
-    process.stdout.write(String(server.port) + "\\n");`;
-  const child = spawn(process.execPath, ['--input-type=module', '-e', code], { stdio: ['ignore', 'pipe', 'inherit'] });
-  const [line] = (await once(child.stdout!, 'data')) as [Buffer];
-  const port = Number(line.toString().trim());
-  if (!Number.isInteger(port)) throw new Error(`the server said ${JSON.stringify(line.toString())}`);
-  return { port, child };
-}
 
 const SCRIPT = `console.log(${JSON.stringify('Nebel '.repeat(200))});\n`;
 

@@ -1,77 +1,45 @@
-import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
-
 import { expect, test } from '@playwright/test';
 
-import { ROOT } from '../tools/build.mjs';
-import { HASHED_FILE } from '../tools/hashed-files.mjs';
-import { readHeaderTable, type FileKind, type HeaderRow } from './support/header-table';
+import { allowedValues, HEADER_TABLE, headerTableMarkdown, type HeaderRow } from '../tools/header-table.mjs';
+import { addressesOf, origins, readmeTable, servedBuild, type Address } from './support/header-table';
 import { get } from './support/http';
-import { serverKind } from './support/web-server';
-
-/** The two origins of the running project's server. */
-function origins(): { app: URL; pictures: URL } {
-  const [app, pictures] = serverKind() === 'nginx' ? ['NGINX_APP_URL', 'NGINX_PICTURE_URL'] : ['APP_URL', 'PICTURE_URL'];
-  return { app: new URL(process.env[app]!), pictures: new URL(process.env[pictures]!) };
-}
-
-function filesBelow(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => relative(dir, join(entry.parentPath, entry.name)));
-}
-
-/** Addresses of real files of each kind: every one of a kind where there are few, one where there are many. */
-function addressesOf(file: FileKind, app: URL, pictures: URL): URL[] {
-  const www = filesBelow(join(ROOT, 'www'));
-  switch (file.kind) {
-    case 'named':
-      return [new URL(file.path, app)];
-    case 'hashed':
-      return [new URL(www.find((name) => HASHED_FILE.test(name) && name.endsWith(`.${file.extension}`))!, app)];
-    case 'other':
-      return www.filter((name) => name.startsWith('assets/')).map((name) => new URL(name, app));
-    case 'picture':
-      return [new URL(filesBelow(join(ROOT, 'pictures')).find((name) => name.endsWith('.webp'))!, pictures)];
-  }
-}
 
 const cacheControl = (value: string) => value.split(',').map((part) => part.trim().toLowerCase()).join(', ');
 const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value.join(', ') : value);
 
-async function check(row: HeaderRow, address: URL, app: URL): Promise<void> {
+async function check(row: HeaderRow, { url, found }: Address, app: URL, pictures: URL): Promise<void> {
   // A browser's request: compressed twins carry the same headers as the file.
   const headers = { 'accept-encoding': 'br, gzip', origin: app.origin };
-  const answer = await get(Number(address.port), address.pathname, headers);
-  expect(answer.status, `${address.pathname}`).toBe(200);
-  for (const [name, allowed] of row.values) {
+  const answer = await get(Number(url.port), url.pathname, headers);
+  expect(answer.status, url.pathname).toBe(found ? 200 : 404);
+  for (const [name, allowed] of allowedValues(row, servedBuild(pictures))) {
     const normal = (value: string) => (name === 'cache-control' ? cacheControl(value) : value);
-    const accepted = [...allowed, ...(row.orAppOrigin && name === 'access-control-allow-origin' ? [app.origin] : [])].map(normal);
-    expect(accepted, `${name} of ${address.pathname}`).toContain(normal(one(answer.headers[name]) ?? '(none)'));
+    const accepted = [...allowed, ...(row.orAppOrigin ? [app.origin] : [])];
+    const expected = accepted.length ? accepted.map(normal) : ['(none)'];
+    expect(expected, `${name} of ${url.pathname}`).toContain(normal(one(answer.headers[name]) ?? '(none)'));
   }
-  if (row.validators.length === 0) return;
-  const sent = row.validators.filter((validator) => answer.headers[validator.toLowerCase()] !== undefined);
-  expect(sent, `validators of ${address.pathname}`).not.toEqual([]);
+  if (!row.validators) return;
+  const sent = ['etag', 'last-modified'].filter((validator) => answer.headers[validator] !== undefined);
+  expect(sent, `validators of ${url.pathname}`).not.toEqual([]);
   const again = {
     ...headers,
     ...(answer.headers['etag'] ? { 'if-none-match': one(answer.headers['etag'])! } : { 'if-modified-since': one(answer.headers['last-modified'])! }),
   };
-  expect((await get(Number(address.port), address.pathname, again)).status, `revalidation of ${address.pathname}`).toBe(304);
+  expect((await get(Number(url.port), url.pathname, again)).status, `revalidation of ${url.pathname}`).toBe(304);
 }
 
-test.describe('the README\'s header table, as the server sends it', () => {
-  for (const row of readHeaderTable()) {
-    test(row.text, async () => {
+test.describe('the header table, as the server sends it', () => {
+  // Plain HTTP here: the headers only HTTPS carries are the scanner's to check (observatory.test.ts).
+  for (const row of HEADER_TABLE.filter((entry) => !entry.tlsOnly)) {
+    test(`${row.filesShown} → ${row.headers.map((header) => header.name).join(', ')}`, async () => {
       const { app, pictures } = origins();
       const addresses = row.files.flatMap((file) => addressesOf(file, app, pictures));
       expect(addresses.length).toBeGreaterThan(0);
-      for (const address of addresses) await check(row, address, app);
+      for (const address of addresses) await check(row, address, app, pictures);
     });
   }
 
-  test('the table is read whole: every row names its files and at least one header', () => {
-    const rows = readHeaderTable();
-    expect(rows.length).toBeGreaterThanOrEqual(6);
-    for (const row of rows) expect(row.values.size, row.text).toBeGreaterThan(0);
+  test('the README shows the table as it is', () => {
+    expect(readmeTable()).toBe(headerTableMarkdown());
   });
 });

@@ -2,9 +2,11 @@ import { cp, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { HOME_CARDS } from '../src/content/home-cards';
+import { RELEASE_NOTICE } from '../src/content/release-notice';
 import { SECTION_LABELS } from '../src/content/sections';
 import { expectTop, tapBack } from './support/app';
-import { appLines, cacheContents, controlled, emptyHttpCache, expect, recordAll, test, type CacheContents } from './support/offline';
+import { appLines, cacheContents, controlled, emptyHttpCache, expect, goOffline, recordAll, test, type CacheContents } from './support/offline';
+import { updateFiles } from '../tools/next-release.mjs';
 import { nextBuild } from './support/releases';
 import { deployAndTakeCharge } from './support/worker-update';
 
@@ -100,4 +102,42 @@ test('an update never strands the open page of the old release; then the cache h
   // The tenth release differs from the first by one text, " (Fassung 10)".
   expect(Math.abs(tenth.ownBytes - first.ownBytes)).toBeLessThan(100);
   expect(tenth.others).toEqual(after.others);
+});
+
+test('a release that changes one text fetches only the files it cannot build from the cache; the old page works on until "Neu laden"', async ({ phone, servers }) => {
+  const page = phone.pages()[0] ?? (await phone.newPage());
+  await page.goto(servers.app);
+  const home = await expectTop(page, 'page-home');
+  await controlled(page);
+
+  const release = join(servers.scratch, 'release-2');
+  await cp(servers.www, release, { recursive: true });
+  await nextBuild(release, 2, CHANGED_TEXT, releaseText(2), 'changed');
+  const { changed, fetched: expected } = updateFiles(servers.www, release);
+  // The text's own file and its painted host document; every file that only names them is built from the cache.
+  expect(expected.length).toBeLessThan(changed.length);
+
+  const since = servers.seen.length;
+  await deployAndTakeCharge(page, () => servers.deploy(release));
+  const fetched = () => servers.seen.slice(since).filter((seen) => seen.reload && seen.path !== 'sw.js').map((seen) => seen.path);
+  await expect.poll(() => fetched().sort()).toEqual([...expected].sort());
+  expect(Object.keys((await cacheContents(page)).own)).toEqual(expect.arrayContaining([...servers.installList()]));
+
+  const notice = page.locator('mf-release-notice .release-notice');
+  await expect(notice).toBeVisible();
+  await home.getByRole('button', { name: SECTION_LABELS.killers, exact: true }).click();
+  const list = await expectTop(page, 'page-killer');
+  await list.locator('ion-card').nth(4).click();
+  await expectTop(page, 'page-k5');
+  await tapBack(page);
+  await tapBack(page);
+  await expect((await expectTop(page, 'page-home')).getByText(CHANGED_TEXT, { exact: true })).toBeVisible();
+
+  await Promise.all([page.waitForEvent('load'), notice.getByRole('button', { name: RELEASE_NOTICE.reload }).click()]);
+  await expect((await expectTop(page, 'page-home')).getByText(releaseText(2), { exact: true })).toBeVisible();
+  // The files built from the cache run as fetched ones would, offline too.
+  await goOffline(phone, page, servers);
+  await page.goto(`${servers.app}index.html#/killer`);
+  await (await expectTop(page, 'page-killer')).locator('ion-card').nth(4).click();
+  await expectTop(page, 'page-k5');
 });

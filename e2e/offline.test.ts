@@ -110,7 +110,7 @@ test.describe('offline cache', () => {
     nothingReachedTheNetwork();
   });
 
-  test('an own file changed at its source: the older copy answers the next load, the new one the load after', async ({ page, context, servers }) => {
+  test('an own file changed at its source with no new release: the cache keeps the release\'s copy, which answers offline', async ({ page, context, servers }) => {
     await start(page, servers);
     await controlled(page);
     const manifest = join(servers.www, 'manifest.webmanifest');
@@ -119,24 +119,25 @@ test.describe('offline cache', () => {
     expect(newer).not.toBe(older);
     await writeFile(manifest, newer);
 
-    // The worker's own fetches wait at a gate, so the cache surely answers first.
-    let gate = new Gate();
+    // The worker's own fetch waits at a gate, so the cache surely answers first.
+    const gate = new Gate();
     let held = 0;
     await context.route(`${servers.app}manifest.webmanifest`, async (route) => {
       held += 1;
       await gate.passed;
       await route.continue();
     });
+    const since = servers.seen.length;
     expect(await load(page, 'manifest.webmanifest')).toBe(older);
     await expect.poll(() => held).toBe(1);
     gate.open();
-    await expect.poll(() => page.evaluate(() => caches.match('manifest.webmanifest').then((copy) => copy?.text()))).toBe(newer);
-
-    gate = new Gate();
-    expect(await load(page, 'manifest.webmanifest')).toBe(newer);
-    await expect.poll(() => held).toBe(2);
-    gate.open();
+    // The host has answered the worker with the changed file.
+    await expect.poll(() => servers.seen.slice(since).filter((seen) => seen.path === 'manifest.webmanifest').map((seen) => seen.status())).toEqual([200]);
     await context.unrouteAll({ behavior: 'wait' });
+
+    const nothingReachedTheNetwork = await goOffline(context, servers);
+    expect(await load(page, 'manifest.webmanifest')).toBe(older);
+    nothingReachedTheNetwork();
   });
 
   test('a remote picture changed at its source shows at once online, and that copy offline', async ({ page, context, servers }) => {
@@ -166,7 +167,7 @@ test.describe('offline cache', () => {
     nothingReachedTheNetwork();
   });
 
-  test('a second start with the unchanged worker installs nothing again; a changed worker fetches the whole install list', async ({ page, context, servers }) => {
+  test('a second start with the unchanged worker installs nothing again, nor does a changed worker whose files are the same', async ({ page, context, servers }) => {
     await start(page, servers);
     await controlled(page);
     const installed = () => servers.seen.filter((seen) => seen.server === 'app' && seen.reload).map((seen) => seen.path);
@@ -195,8 +196,7 @@ test.describe('offline cache', () => {
       await registration.update();
       await changed;
     });
-    const refetched = () => servers.seen.slice(before).filter((seen) => seen.reload && seen.path !== 'sw.js').map((seen) => seen.path);
-    await expect.poll(() => refetched().sort()).toEqual([...servers.installList()].sort());
+    expect(servers.seen.slice(before).filter((seen) => seen.reload && seen.path !== 'sw.js')).toEqual([]);
   });
 });
 

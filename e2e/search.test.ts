@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { SAVED_LIST_NOT_KEPT } from '../src/content/saved-list-texts';
 import { expectTop, openApp, recordConsole, REFUSE_INDEXED_DB, stackSize, tapBack, unexpected } from './support/app';
 import { selectorOf } from './support/roster';
 import { byId, characterButton, openMenu, openSavedList, openSearch, starOf, tapCentre } from './support/saved-list';
@@ -199,6 +200,10 @@ test.describe('Merkliste', () => {
     const panel = await openSearch(page);
     await panel.getByLabel('Figuren und Perks durchsuchen').fill('amboss');
     await starOf(page, panel, byId('S6'), 'Merken').click();
+    // The user is told that the Merkliste is not kept here, in the app's own words.
+    const notice = page.locator('ion-toast').filter({ hasText: SAVED_LIST_NOT_KEPT.message });
+    await notice.getByRole('button', { name: SAVED_LIST_NOT_KEPT.close }).click();
+    await expect(notice).toHaveCount(0);
     await page.keyboard.press('Escape');
     const { entries } = await openSavedList(page);
     await expect(entries).toHaveText([byId('S6').name]);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { build } from 'esbuild';
 
-import { startAppServer } from '../tools/serve.mjs';
+import { startPictureServer } from '../tools/serve.mjs';
 import { openApp, recordConsole, REFUSE_INDEXED_DB, unexpected } from './support/app';
 import { storedTodos } from './support/stored-todos';
 
@@ -29,7 +29,9 @@ test.beforeAll(async () => {
     logLevel: 'error',
   });
   writeFileSync(join(dir, 'index.html'), '<!doctype html><html lang="de"><title>Speicher</title><script type="module" src="harness.js"></script></html>');
-  const server = await startAppServer({ dir, port: 0 });
+  // The harness compiles its components in the page, which the app's own policy (no eval) forbids: a plain
+  // static origin serves it.
+  const server = await startPictureServer({ dir, port: 0 });
   harnessUrl = `http://127.0.0.1:${server.port}/index.html`;
   close = server.close;
 });

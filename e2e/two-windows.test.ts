@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { SAVED_LIST_NOT_KEPT } from '../src/content/saved-list-texts';
 import { openApp, recordConsole, REFUSE_INDEXED_DB, unexpected } from './support/app';
 import { byId, openSavedList, openSearch, starOf } from './support/saved-list';
 import { storedTodos } from './support/stored-todos';
@@ -10,14 +11,18 @@ const K1 = byId('K1');
 /**
  * Stars a character in the search panel and closes the panel again. The window comes to the
  * front first, as when the user switches to it: Chromium runs the animations of a window
- * behind others at a crawl.
+ * behind others at a crawl. `notKept`: the window is told that its Merkliste is not kept, and
+ * closes that notice first.
  */
-async function saveInSearch(page: Page, entry: typeof S6): Promise<void> {
+async function saveInSearch(page: Page, entry: typeof S6, notKept = false): Promise<void> {
   await page.bringToFront();
   const panel = await openSearch(page);
   await panel.getByLabel('Figuren und Perks durchsuchen').fill(entry.name);
   await starOf(page, panel, entry, 'Merken').click();
   await expect(starOf(page, panel, entry, 'Nicht mehr merken')).toHaveAttribute('aria-pressed', 'true');
+  const notice = page.locator('ion-toast').filter({ hasText: SAVED_LIST_NOT_KEPT.message });
+  if (notKept) await notice.getByRole('button', { name: SAVED_LIST_NOT_KEPT.close }).click();
+  await expect(notice).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(panel).toHaveCount(0);
 }
@@ -68,7 +73,7 @@ test.describe('two windows of the app', () => {
     await openApp(refused);
     await openApp(healthy);
 
-    await saveInSearch(refused, S6);
+    await saveInSearch(refused, S6, true);
     await saveInSearch(healthy, K1);
     expect(await storedTodos(healthy)).toEqual(['K1']);
     await expectSavedList(healthy, [K1.name]);

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
 
+import { HASHED_FILE, HASHED_NAME } from './hashed-files.mjs';
 import { readInstallList } from './install-list.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -18,12 +19,44 @@ function read(www, file) {
   return readFileSync(path);
 }
 
+const TEXT = /\.(?:js|css|html)$/;
+
+/** For a text that names other hashed files: the hash of the text without those names, and the names in order. */
+function shape(bytes) {
+  const text = bytes.toString('utf8');
+  const names = text.match(HASHED_NAME) ?? [];
+  if (names.length === 0) return {};
+  const rest = text.replace(HASHED_NAME, '');
+  return { shape: createHash('sha256').update(rest, 'utf8').digest('hex').slice(0, 16), names };
+}
+
+/**
+ * The worker's entry for each listed file: its build hash as `integrity`, so that the install takes
+ * no other bytes; for a file without a hash in its name, that hash as its revision, so that the
+ * cache keeps each release's copy under a key of its own and a new release fetches only what changed;
+ * for a text that names other files, its shape, so that a file whose names alone changed is built
+ * from the cache.
+ */
+export function releaseEntries(www, list) {
+  return list.map((url) => {
+    const bytes = read(www, url);
+    const digest = createHash('sha256').update(bytes).digest();
+    return {
+      url,
+      revision: HASHED_FILE.test(url) ? null : digest.toString('hex').slice(0, 16),
+      integrity: `sha256-${digest.toString('base64')}`,
+      ...(TEXT.test(url) ? shape(bytes) : {}),
+    };
+  });
+}
+
 /** Writes `sw.js` into the build folder and returns its install list; `typeCheck: false` skips tsc (tests that rebuild it often). */
 export async function buildWorker(www = WWW, { typeCheck = true } = {}) {
   const list = readInstallList(www);
+  const entries = releaseEntries(www, list);
   // Names and contents: the worker file changes, and so installs anew, whenever any listed file does.
   const revision = createHash('sha256');
-  for (const file of list) revision.update(`${file}\0${createHash('sha256').update(read(www, file)).digest('hex')}\0`);
+  for (const { url, integrity } of entries) revision.update(`${url}\0${integrity}\0`);
 
   if (typeCheck) {
     const check = spawnSync(process.execPath, [join(ROOT, 'node_modules/typescript/bin/tsc'), '-p', 'tsconfig.worker.json'], {
@@ -45,7 +78,8 @@ export async function buildWorker(www = WWW, { typeCheck = true } = {}) {
     banner: { js: `/* install list revision ${revision.digest('hex').slice(0, 16)} */` },
     define: {
       'process.env.NODE_ENV': '"production"',
-      INSTALL_LIST: JSON.stringify(list),
+      INSTALL_LIST: JSON.stringify(entries),
+      HASHED_NAME: JSON.stringify(HASHED_NAME.source),
     },
   });
   return list;

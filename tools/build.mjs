@@ -1,16 +1,25 @@
 // Production build into www/: the Angular app with the picture base address, the painted start screen
 // for the worker's host document, the cache worker, and compressed copies of the hashed files.
 import { spawnSync } from 'node:child_process';
-import { renameSync, writeFileSync } from 'node:fs';
+import { readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { BUILD_STARTED } from './build-inputs.mjs';
+import { buildWorker } from './build-worker.mjs';
 import { BUILD_STATS } from './install-list.mjs';
 import { paint } from './paint.mjs';
+import { ROOT, WWW } from './paths.mjs';
 import { precompress } from './precompress.mjs';
+import { publishBuild } from './publish-build.mjs';
+import { writeSecurityHeaders } from './security-headers.mjs';
 import { pageModuleFiles } from './sizes.mjs';
 
-export const ROOT = fileURLToPath(new URL('..', import.meta.url));
+// Kept for the files that still import it from here.
+export { ROOT };
+
+/** The build is made here and moves into www/ once complete, so that a server on www/ answers all the while. */
+const STAGING = join(ROOT, '.www-next');
 
 /** The picture origin the build points at: PICTURE_BASE, else 127.0.0.1 on PICTURE_PORT (8101). */
 export function pictureBase(env = process.env) {
@@ -33,19 +42,35 @@ function checkPageModuleBudget(www) {
 }
 
 export async function build(base = pictureBase()) {
+  const started = Date.now();
+  rmSync(STAGING, { recursive: true, force: true });
   // The chunk optimizer merges the start code into one file and keeps one file per page module:
   // on a slow link, dozens of small start chunks cost more round trips than their bytes.
   // --stats-json leaves esbuild's list of emitted files, from which the worker's install list is read.
-  run('npx', ['ng', 'build', '--configuration', 'production', '--stats-json', '--define', `PICTURE_BASE=${JSON.stringify(base)}`], {
-    NG_BUILD_OPTIMIZE_CHUNKS: '1',
-  });
-  const www = fileURLToPath(new URL('../www', import.meta.url));
-  renameSync(join(www, 'stats.json'), join(www, BUILD_STATS));
+  const define = `PICTURE_BASE=${JSON.stringify(base)}`;
+  const options = ['--configuration', 'production', '--stats-json', '--define', define, '--output-path', STAGING];
+  run('npx', ['ng', 'build', ...options], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
+  // A plain output path puts the app into browser/, and the files about the build beside it.
+  const www = join(STAGING, 'browser');
+  for (const name of readdirSync(STAGING).filter((name) => name !== 'browser')) {
+    renameSync(join(STAGING, name), join(www, name === 'stats.json' ? BUILD_STATS : name));
+  }
   checkPageModuleBudget(www);
   await paint(www);
-  run('node', ['tools/build-worker.mjs']);
+  const list = await buildWorker(www);
+  console.log(`sw.js: ${list.length} files in the install list`);
   console.log(`${precompress(www)} files compressed`);
-  writeFileSync(new URL('../www/.picture-base', import.meta.url), base);
+  writeFileSync(join(www, '.picture-base'), base);
+  writeSecurityHeaders(www);
+  writeFileSync(join(www, BUILD_STARTED), String(started));
+  publishBuild(www, WWW);
+  rmSync(STAGING, { recursive: true, force: true });
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await build();
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  // The step that failed has printed why; its stack trace adds nothing.
+  await build().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}

@@ -223,18 +223,21 @@ export function splitComponentStyles(css, used = undefined) {
  * once that frame, with the painted screen, has gone to the screen: taken from the worker's cache,
  * it would otherwise run before the browser paints anything. The painted screen records the first
  * tap on a control for the app to carry out; a page that draws no frame holds the start 3 s at most.
- * A browser that cannot parse shadow roots this way paints nothing.
+ * A browser that cannot parse shadow roots this way paints nothing. The start script's name stands in
+ * an attribute, so that the chooser's text, and with it its hash in the Content-Security-Policy, stays
+ * the same from release to release; under Trusted Types its own policy passes only that script and the painting.
  */
-const chooser = (startScript) => `(function(){
+const CHOOSER = `(function(){
 var s=location.search,m=/[?&]ionic:mode=(ios|md)\\b/.exec(s),u=navigator.userAgent;
 var mode=m?m[1]:/iPhone|iPod|iPad/i.test(u)||/Macintosh/i.test(u)&&matchMedia('(any-pointer:coarse)').matches?'ios':'md';
-var home=location.hash===''||location.hash==='#'||location.hash==='#/',here=document.currentScript,painting=null;
+var home=location.hash===''||location.hash==='#'||location.hash==='#/',here=document.currentScript,painting=null,src=here.dataset.mfStart;
+var tt=window.trustedTypes,policy=tt&&tt.createPolicy('mf-paint',{createHTML:function(h){if(h!==painting)throw new TypeError('mf-paint');return h;},createScriptURL:function(u){if(u!==src)throw new TypeError('mf-paint: '+u);return u;}});
 document.querySelectorAll('script[data-mf-paint]').forEach(function(b){if(home&&b.dataset.mfPaint===mode)painting=b.text;b.remove();});
-var started=false,preload=null,start=function(){if(started)return;started=true;if(preload)preload.remove();var t=document.createElement('script');t.type='module';t.src=${JSON.stringify(startScript)};document.body.appendChild(t);};
+var started=false,preload=null,start=function(){if(started)return;started=true;if(preload)preload.remove();var t=document.createElement('script');t.type='module';t.src=policy?policy.createScriptURL(src):src;document.body.appendChild(t);};
 if(painting===null||document.visibilityState==='hidden'){start();return;}
-preload=document.createElement('link');preload.rel='modulepreload';preload.href=${JSON.stringify(startScript)};here.after(preload);
+preload=document.createElement('link');preload.rel='modulepreload';preload.href=src;here.after(preload);
 var w=document.createElement('div');if(!w.setHTMLUnsafe){start();return;}
-w.setHTMLUnsafe(painting);var h=w.firstElementChild,r=h&&h.shadowRoot;
+w.setHTMLUnsafe(policy?policy.createHTML(painting):painting);var h=w.firstElementChild,r=h&&h.shadowRoot;
 if(!r){start();return;}
 here.before(h);
 r.addEventListener('click',function(e){var t=e.target.closest('[data-mf-tap]');if(t&&!h.dataset.tap)h.dataset.tap=t.dataset.mfTap;});
@@ -264,5 +267,5 @@ export function paintedHostDocument(hostDocument, screens) {
     .join('\n  ');
   return hostDocument
     .replace(START_SCRIPT, '')
-    .replace(root, `${painted}\n  <script>${chooser(startScript)}</script>\n  ${root}`);
+    .replace(root, `${painted}\n  <script data-mf-start="${startScript}">${CHOOSER}</script>\n  ${root}`);
 }

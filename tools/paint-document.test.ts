@@ -106,8 +106,9 @@ describe('painted start screen', () => {
     const host = '<!DOCTYPE html>\n<html><head><title>M</title></head>\n<body>\n  <mf-root></mf-root>\n<script src="main-ABCDEFGH.js" type="module"></script></body>\n</html>';
     const painted = paintedHostDocument(host, [{ mode: 'md', html: '<p class="a">"x" & y</p>' }]);
     expect(painted.startsWith('<!DOCTYPE html>\n<html><head><title>M</title></head>\n<body>\n  <script type="text/html" data-mf-paint="md"><p class="a">"x" & y</p></script>')).toBe(true);
-    expect(painted).toContain('t.src="main-ABCDEFGH.js"');
-    expect(painted).toContain('preload.href="main-ABCDEFGH.js"');
+    expect(painted).toContain('<script data-mf-start="main-ABCDEFGH.js">');
+    expect(painted).toContain('t.src=policy?policy.createScriptURL(src):src;');
+    expect(painted).toContain('preload.href=src;');
     expect(painted).not.toContain('<script src=');
     expect(painted).toMatch(/<\/script>\n {2}<mf-root><\/mf-root>\n<\/body>/);
   });

@@ -2,23 +2,16 @@
 import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 
-import { HASHED_FILE } from './hashed-files.mjs';
+import { headersFor } from './header-table.mjs';
+import { readBuildFacts } from './security-headers.mjs';
 import { staticFiles } from './static-files.mjs';
 
-/** Files that must be revalidated on every load: they name the hashed files. */
-const REVALIDATE = new Set(['/', '/index.html', '/manifest.webmanifest', '/sw.js']);
-
-function appHeaders(res, pathname) {
-  if (REVALIDATE.has(pathname)) res.setHeader('Cache-Control', 'no-cache');
-  else if (HASHED_FILE.test(pathname)) res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
-  else res.setHeader('Cache-Control', 'no-cache');
-}
-
-function pictureHeaders(res) {
-  res.setHeader('Access-Control-Allow-Origin', '*');
-  // Revalidated by ETag, so a changed picture shows at once while an unchanged one costs a 304.
-  res.setHeader('Cache-Control', 'no-cache');
-}
+/** The README's header table over plain HTTP; the build's facts are read anew, as the files are. */
+const headersOf = (origin) => (dir) => (res, pathname) => {
+  for (const [name, value] of headersFor(origin, pathname, origin === 'app' ? readBuildFacts(dir) : undefined)) {
+    res.setHeader(name, value);
+  }
+};
 
 function listen(handler, port, host) {
   return new Promise((resolve, reject) => {
@@ -28,9 +21,9 @@ function listen(handler, port, host) {
   });
 }
 
-function serve(dir, setHeaders, name, { port, host = '127.0.0.1', onRequest }) {
+function serve(dir, headers, name, { port, host = '127.0.0.1', onRequest }) {
   // Every request looks the folder up anew: a new build in it is served at once, a removed file is a 404.
-  const files = staticFiles(resolve(dir), setHeaders);
+  const files = staticFiles(resolve(dir), headers(resolve(dir)));
   return listen((req, res) => {
     onRequest?.(name, req, res);
     files(req, res);
@@ -49,10 +42,10 @@ function handle(server) {
 
 /** The app's own origin. `onRequest(name, req, res)` (optional) sees every request, for tests of what reached the network. */
 export async function startAppServer({ dir, ...options }) {
-  return handle(await serve(dir, appHeaders, 'app', options));
+  return handle(await serve(dir, headersOf('app'), 'app', options));
 }
 
 /** The picture origin, with CORS. Takes the same options. */
 export async function startPictureServer({ dir, ...options }) {
-  return handle(await serve(dir, pictureHeaders, 'pictures', options));
+  return handle(await serve(dir, headersOf('picture'), 'pictures', options));
 }

@@ -1,17 +1,42 @@
-// npm start: builds if needed, then serves the app and the pictures.
-import { existsSync, readFileSync } from 'node:fs';
+// npm start: serves the app and the pictures, and builds first when www/ is older than its sources.
+// While it builds, the servers answer with the previous build; the new one takes over once complete.
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { join } from 'node:path';
 
-import { build, pictureBase, ROOT } from './build.mjs';
-import { startAppServer, startPictureServer } from './serve.mjs';
+import { pictureBase } from './build.mjs';
+import { staleBecause } from './build-inputs.mjs';
+import { ROOT, WWW } from './paths.mjs';
+import { fail, listenOn, portFrom, startPictures } from './ports.mjs';
+import { startAppServer } from './serve.mjs';
 
-const appPort = Number(process.env.PORT ?? 8100);
-const picturePort = Number(process.env.PICTURE_PORT ?? 8101);
+const command = 'npm start';
+const appPort = portFrom('PORT', 8100);
 const base = pictureBase();
-const builtFor = join(ROOT, 'www', '.picture-base');
 
-if (!existsSync(builtFor) || readFileSync(builtFor, 'utf8') !== base) await build(base);
+const pictures = await startPictures(command);
+const app = await listenOn((port) => startAppServer({ dir: WWW, port }), {
+  port: appPort,
+  what: 'die App',
+  variable: 'PORT',
+  command,
+});
 
-const pictures = await startPictureServer({ dir: join(ROOT, 'pictures'), port: picturePort });
-const app = await startAppServer({ dir: join(ROOT, 'www'), port: appPort });
+const stale = staleBecause(WWW, base);
+if (stale) {
+  console.log(`${stale}: baue die App …`);
+  // In a process of its own, so that the servers go on answering while it runs.
+  const child = spawn(process.execPath, [join(ROOT, 'tools/build.mjs')], {
+    stdio: 'inherit',
+    env: { ...process.env, PICTURE_BASE: base },
+  });
+  const stop = (signal) => {
+    child.kill(signal);
+    process.exit(1);
+  };
+  for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, stop);
+  const [code] = await once(child, 'exit');
+  for (const signal of ['SIGINT', 'SIGTERM']) process.off(signal, stop);
+  if (code !== 0) fail('Der Build ist fehlgeschlagen; www/ ist unverändert.');
+}
 console.log(`Morrowfell: http://127.0.0.1:${app.port}/  (Bilder: http://127.0.0.1:${pictures.port}/)`);

@@ -25,6 +25,9 @@ const TWINS = [
   { suffix: '.gz', encoding: 'gzip' },
 ];
 
+/** The one dot-folder served: certificate renewal and the like. */
+const WELL_KNOWN = '.well-known';
+
 /** The file below `root` that a request path names, or undefined for a path that leaves it or names a dot file. */
 export function fileOf(root, pathname) {
   let path;
@@ -37,9 +40,30 @@ export function fileOf(root, pathname) {
   if (path.endsWith('/')) path += 'index.html';
   const file = normalize(join(root, path));
   if (!file.startsWith(root.endsWith(sep) ? root : root + sep)) return undefined;
-  if (file.slice(root.length).split(sep).some((part) => part.startsWith('.'))) return undefined;
+  const parts = file.slice(root.length).split(sep).filter(Boolean);
+  const served = (part, i) => !part.startsWith('.') || (i === 0 && part === WELL_KNOWN && parts.length > 1);
+  if (!parts.every(served)) return undefined;
   return file;
 }
+
+/**
+ * The compressed twins a request takes, best first, by its Accept-Encoding with weights: `br;q=0` refuses
+ * brotli, `*` stands for every coding not named.
+ */
+export function acceptedTwins(header) {
+  const weights = new Map();
+  for (const part of String(header ?? '').toLowerCase().split(',')) {
+    const [coding, ...parameters] = part.split(';').map((piece) => piece.trim());
+    if (!coding) continue;
+    const q = parameters.map((parameter) => /^q=([01](?:\.\d{0,3})?)$/.exec(parameter)).find(Boolean);
+    weights.set(coding, q ? Number(q[1]) : 1);
+  }
+  const weight = (coding) => weights.get(coding) ?? weights.get('*') ?? 0;
+  return TWINS.filter((twin) => weight(twin.encoding) > 0).sort((a, b) => weight(b.encoding) - weight(a.encoding));
+}
+
+/** Methods of a static folder; anything else is a 405. */
+const READING = new Set(['GET', 'HEAD']);
 
 /** Opens the first of the candidates that is a readable file; the open handle keeps it even if it is removed next. */
 async function openFirst(candidates) {
@@ -57,14 +81,20 @@ async function openFirst(candidates) {
 export function staticFiles(root, setHeaders) {
   const answer = async (req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://host').pathname;
+    setHeaders(res, pathname);
+    if (!READING.has(req.method ?? '')) {
+      res.statusCode = 405;
+      res.setHeader('Allow', 'GET, HEAD');
+      res.end();
+      return;
+    }
     const file = fileOf(root, pathname);
-    const accepted = String(req.headers['accept-encoding'] ?? '');
     const candidates = file === undefined ? [] : [
-      ...TWINS.filter((twin) => accepted.includes(twin.encoding)).map((twin) => ({ path: file + twin.suffix, encoding: twin.encoding })),
+      ...acceptedTwins(req.headers['accept-encoding'])
+        .map((twin) => ({ path: file + twin.suffix, encoding: twin.encoding })),
       { path: file, encoding: undefined },
     ];
     const found = await openFirst(candidates);
-    setHeaders(res, pathname);
     if (!found) {
       res.statusCode = 404;
       res.setHeader('Content-Type', 'text/plain; charset=utf-8');

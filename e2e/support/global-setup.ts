@@ -2,9 +2,10 @@ import { readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { build, ROOT } from '../../tools/build.mjs';
+import { build } from '../../tools/build.mjs';
+import { PICTURES, WWW } from '../../tools/paths.mjs';
 import { startAppServer, startPictureServer } from '../../tools/serve.mjs';
-import { copyBuild, pointAtPictures, serveFolders } from './web-server';
+import { copyBuild, serveFolders } from './web-server';
 
 /**
  * A fresh production build against a picture origin on a free port, and the servers for the whole
@@ -14,17 +15,16 @@ import { copyBuild, pointAtPictures, serveFolders } from './web-server';
 export default async function globalSetup(): Promise<() => Promise<void>> {
   // SKIP_BUILD=1 reuses www/ and serves the pictures where that build expects them.
   const reuse = process.env['SKIP_BUILD'] === '1';
-  const builtFor = reuse ? new URL(readFileSync(join(ROOT, 'www', '.picture-base'), 'utf8')) : undefined;
-  const pictures = await startPictureServer({ dir: join(ROOT, 'pictures'), port: Number(builtFor?.port ?? 0) });
+  const builtFor = reuse ? new URL(readFileSync(join(WWW, '.picture-base'), 'utf8')) : undefined;
+  const pictures = await startPictureServer({ dir: PICTURES, port: Number(builtFor?.port ?? 0) });
   const pictureUrl = `http://127.0.0.1:${pictures.port}/`;
   if (!reuse) await build(pictureUrl);
-  const app = await startAppServer({ dir: join(ROOT, 'www'), port: 0 });
+  const app = await startAppServer({ dir: WWW, port: 0 });
   process.env['APP_URL'] = `http://127.0.0.1:${app.port}/`;
   process.env['PICTURE_URL'] = pictureUrl;
 
   const copy = await copyBuild('mf-nginx-run-');
-  const nginx = await serveFolders('nginx', copy);
-  await pointAtPictures(copy.www, nginx.pictureOrigin);
+  const nginx = await serveFolders('nginx', copy, { pointed: true });
   process.env['NGINX_APP_URL'] = nginx.app;
   process.env['NGINX_PICTURE_URL'] = nginx.pictureOrigin;
   return async () => {

@@ -1,61 +1,73 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 import { ROOT } from '../../tools/build.mjs';
+import { HASHED_FILE } from '../../tools/hashed-files.mjs';
+import { buildFacts } from '../../tools/security-headers.mjs';
+import { serverKind } from './web-server';
 
-/** Which files a row of the README's header table is about. */
-export type FileKind =
+/** The two origins of the running project's server. */
+export function origins(): { app: URL; pictures: URL } {
+  const nginx = serverKind() === 'nginx';
+  const [app, pictures] = nginx ? ['NGINX_APP_URL', 'NGINX_PICTURE_URL'] : ['APP_URL', 'PICTURE_URL'];
+  return { app: new URL(process.env[app]!), pictures: new URL(process.env[pictures]!) };
+}
+
+/** The facts of the build the servers send their headers for: its scripts' hashes and the served picture origin. */
+export function servedBuild(pictures: URL): { scriptHashes: readonly string[]; pictureOrigin: string } {
+  return { scriptHashes: buildFacts(join(ROOT, 'www')).scriptHashes, pictureOrigin: pictures.origin };
+}
+
+function filesBelow(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)));
+}
+
+type FileKind =
   | { readonly kind: 'named'; readonly path: string }
   | { readonly kind: 'hashed'; readonly extension: string }
   | { readonly kind: 'other' }
+  | { readonly kind: 'app' }
   | { readonly kind: 'picture' };
 
-export interface HeaderRow {
-  /** The row as the README writes it, for messages. */
-  readonly text: string;
-  readonly files: readonly FileKind[];
-  /** Header name (lower case) to the values any one of which the answer must carry. */
-  readonly values: ReadonlyMap<string, readonly string[]>;
-  /** Validators of which the answer must carry at least one, so that a revalidation gets a 304. */
-  readonly validators: readonly string[];
-  /** A value the README allows beside the one it names: the app's own address. */
-  readonly orAppOrigin: boolean;
+/** An address of a row, and whether it names a file (200) or not (404: the headers hold there as well). */
+export interface Address {
+  readonly url: URL;
+  readonly found: boolean;
 }
 
-const VALIDATORS = ['ETag', 'Last-Modified'];
-const ticked = (cell: string) => [...cell.matchAll(/`([^`]+)`/g)].map((match) => match[1]!);
-
-function filesOf(cell: string): FileKind[] {
-  if (/^Bilder\b/.test(cell)) return [{ kind: 'picture' }];
-  if (/^alles andere\b/.test(cell)) return [{ kind: 'other' }];
-  return ticked(cell).map((token): FileKind => {
-    const hashed = /^\*-HASH\.(\w+)$/.exec(token);
-    if (hashed) return { kind: 'hashed', extension: hashed[1]! };
-    if (/^[\w.-]+$/.test(token)) return { kind: 'named', path: token };
-    throw new Error(`header table: cannot tell which file "${token}" is`);
-  });
-}
-
-function rowOf(line: string): HeaderRow {
-  const [files, headers] = line.split('|').slice(1, 3).map((cell) => cell.trim());
-  const values = new Map<string, string[]>();
-  const validators: string[] = [];
-  for (const token of ticked(headers!)) {
-    const pair = /^([\w-]+): (.+)$/.exec(token);
-    if (pair) values.set(pair[1]!.toLowerCase(), [...(values.get(pair[1]!.toLowerCase()) ?? []), pair[2]!]);
-    else if (VALIDATORS.includes(token)) validators.push(token);
-    else throw new Error(`header table: "${token}" is neither "Name: value" nor a validator`);
+/** Addresses of each kind: every file of a kind where there are few, one where there are many. */
+export function addressesOf(file: FileKind, app: URL, pictures: URL): Address[] {
+  const www = filesBelow(join(ROOT, 'www')).filter((name) => !name.startsWith('.'));
+  const hashed = (extension: string) => www.find((name) => HASHED_FILE.test(name) && name.endsWith(`.${extension}`))!;
+  const found = (...paths: string[]) => paths.map((path) => ({ url: new URL(path, app), found: true }));
+  switch (file.kind) {
+    case 'named':
+      return found(file.path.slice(1));
+    case 'hashed':
+      return found(hashed(file.extension));
+    case 'other':
+      return found(...www.filter((name) => name.startsWith('assets/')));
+    case 'app':
+      // One answer of every location of the app's site, and its refusals.
+      return [
+        ...found('', 'index.html', 'start.html', 'sw.js', 'manifest.webmanifest', hashed('js'), hashed('css')),
+        ...found('assets/imgs/logo.png'),
+        ...['nichts.html', '.picture-base', '.nginx/app-headers.conf', '.well-known/nichts']
+          .map((path) => ({ url: new URL(path, app), found: false })),
+      ];
+    case 'picture':
+      const picture = filesBelow(join(ROOT, 'pictures')).find((name) => name.endsWith('.webp'))!;
+      return [{ url: new URL(picture, pictures), found: true }];
   }
-  return { text: `${files} → ${headers}`, files: filesOf(files!), values, validators, orAppOrigin: headers!.includes('oder die Adresse der App') };
 }
 
-/** The rows of the table under "### Header" in the README. */
-export function readHeaderTable(readme = readFileSync(join(ROOT, 'README.md'), 'utf8')): HeaderRow[] {
+/** The README's table, between its "### Header" line and the first line after it that is not a table row. */
+export function readmeTable(readme = readFileSync(join(ROOT, 'README.md'), 'utf8')): string {
   const section = readme.split(/^### Header$/m)[1];
   if (section === undefined) throw new Error('README: no "### Header" section');
   const lines = section.split('\n');
   const start = lines.findIndex((line) => line.startsWith('|'));
-  const table = lines.slice(start, lines.findIndex((line, i) => i > start && !line.startsWith('|')));
-  // The header line and the separator line come first.
-  return table.slice(2).map(rowOf);
+  return lines.slice(start, lines.findIndex((line, i) => i > start && !line.startsWith('|'))).join('\n');
 }

@@ -24,33 +24,109 @@ export interface Logged {
 }
 
 export interface Nginx {
+  /** The loopback address nginx listens on. */
+  readonly address: string;
   readonly appPort: number;
   readonly picturePort: number;
+  /** The HTTP sites that only redirect to the two above. */
+  readonly redirectPorts: { readonly app: number; readonly pictures: number };
   /** Every request nginx has logged so far, in order. */
   logged(): Logged[];
   close(): Promise<void>;
 }
 
-/** deploy/nginx.conf with only its addresses and folders set for this run: every header rule stays as it is. */
-export function siteConfig(source: string, sites: { app: { port: number; root: string }; pictures: { port: number; root: string } }): string {
-  const order = [sites.app, sites.pictures];
-  let listens = 0;
-  let roots = 0;
-  const text = source
-    .replace(/^(\s*)listen\s+[^;]+;/gm, (_line, indent: string) => `${indent}listen 127.0.0.1:${order[listens++]?.port};`)
-    .replace(/^(\s*)root\s+[^;]+;/gm, (_line, indent: string) => `${indent}root ${order[roots++]?.root};`);
-  if (listens !== 2 || roots !== 2) throw new Error(`deploy/nginx.conf: expected two sites with one listen and one root each, found ${listens} and ${roots}`);
-  return text;
+interface SitePorts {
+  /** The HTTP site that redirects. */
+  readonly redirect: number;
+  readonly site: number;
+  readonly root: string;
 }
 
-function mainConfig(dir: string, site: string): string {
+/** How the run reaches nginx: plain HTTP on its sites (the browser tests), or TLS with a test certificate. */
+export interface Transport {
+  readonly address: string;
+  readonly tls?: { readonly certificate: string; readonly key: string };
+}
+
+/** The top-level `server { … }` blocks of a configuration, each with the text before it. */
+function serverBlocks(source: string): { before: string; block: string }[] {
+  const blocks: { before: string; block: string }[] = [];
+  let from = 0;
+  for (let start = source.indexOf('\nserver {'); start >= 0; start = source.indexOf('\nserver {', from)) {
+    let depth = 0;
+    let end = start;
+    for (let i = source.indexOf('{', start); i < source.length; i++) {
+      if (source[i] === '{') depth += 1;
+      else if (source[i] === '}' && --depth === 0) {
+        end = i + 1;
+        break;
+      }
+    }
+    blocks.push({ before: source.slice(from, start + 1), block: source.slice(start + 1, end) });
+    from = end;
+  }
+  return blocks.length ? [...blocks, { before: source.slice(from), block: '' }] : [];
+}
+
+const hostOf = (address: string, port: number) => (port === 443 ? address : `${address}:${port}`);
+
+function redirectSite(block: string, ports: SitePorts, address: string): string {
+  const target = hostOf(address, ports.site);
+  return block
+    .replace(/^(\s*)listen\s+[^;]+;/m, (_line, indent: string) => `${indent}listen ${address}:${ports.redirect};`)
+    .replace(/return 301 https:\/\/[^$\s]+\$request_uri;/, () => `return 301 https://${target}$request_uri;`);
+}
+
+function servingSite(block: string, ports: SitePorts, transport: Transport): string {
+  const root = /^\s*root\s+([^;]+);/m.exec(block)![1]!;
+  const { tls } = transport;
+  const listen = `${transport.address}:${ports.site}${tls ? ' ssl http2' : ''}`;
+  return block
+    .replace(/^(\s*)listen\s+[^;]+;/m, (_line, indent: string) => `${indent}listen ${listen};`)
+    .replace(/^(\s*)ssl_certificate(_key)?\s+[^;]+;\n/gm, (_line, indent: string, key?: string) =>
+      (tls ? `${indent}ssl_certificate${key ?? ''} ${key ? tls.key : tls.certificate};\n` : ''))
+    .replaceAll(`${root}/`, `${ports.root}/`)
+    .replace(/^(\s*)root\s+[^;]+;/m, (_line, indent: string) => `${indent}root ${ports.root};`);
+}
+
+/**
+ * deploy/nginx.conf with only its addresses, certificates and folders set for this run: every header rule
+ * stays as it is. Without TLS the HTTPS sites serve plain HTTP on their ports.
+ */
+export function siteConfig(
+  source: string,
+  sites: { readonly app: SitePorts; readonly pictures: SitePorts },
+  transport: Transport,
+): string {
+  const blocks = serverBlocks(source);
+  const kindOf = (block: string) =>
+    (/^\s*root\s/m.test(block) ? 'site' : /return 301 https:/.test(block) ? 'redirect' : 'other');
+  const kinds = blocks.slice(0, -1).map(({ block }) => kindOf(block));
+  if (kinds.join() !== 'redirect,site,redirect,site') {
+    const found = kinds.join(', ');
+    throw new Error(`deploy/nginx.conf: expected redirect and site of the app, then of the pictures, not ${found}`);
+  }
+  const order = [sites.app, sites.app, sites.pictures, sites.pictures];
+  return blocks
+    .map(({ before, block }, i) => {
+      if (!block) return before;
+      const ports = order[i]!;
+      if (kinds[i] === 'redirect') return before + redirectSite(block, ports, transport.address);
+      return before + servingSite(block, ports, transport);
+    })
+    .join('');
+}
+
+function mainConfig(dir: string, site: string, privileged: boolean): string {
   const modules = existsSync(BROTLI) ? `load_module ${BROTLI};\n` : '';
+  // A master that stays root (for ports below 1024) runs its workers as Debian's unprivileged account.
+  const user = privileged ? 'user nobody nogroup;\n' : '';
   const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'].map((kind) => `  ${kind}_temp_path ${join(dir, 'temp', kind)};`).join('\n');
-  return `${modules}daemon off;
+  return `${modules}${user}daemon off;
 worker_processes 1;
 pid ${join(dir, 'nginx.pid')};
 error_log ${join(dir, 'error.log')} warn;
-events { worker_connections 256; }
+events { worker_connections 1024; }
 http {
   include /etc/nginx/mime.types;
   default_type application/octet-stream;
@@ -63,7 +139,7 @@ ${temp}
 `;
 }
 
-function waitForStart(child: ChildProcess, port: number, errorLog: string): Promise<void> {
+function waitForStart(child: ChildProcess, knockAt: string, errorLog: string): Promise<void> {
   return new Promise((resolve, reject) => {
     let settled = false;
     const fail = (why: string) => {
@@ -75,7 +151,7 @@ function waitForStart(child: ChildProcess, port: number, errorLog: string): Prom
     child.once('error', (error) => fail(error.message));
     const knock = async () => {
       while (!settled) {
-        const answered = await fetch(`http://127.0.0.1:${port}/${READY}`).then(() => true, () => false);
+        const answered = await fetch(knockAt, { redirect: 'manual' }).then(() => true, () => false);
         if (answered) {
           settled = true;
           resolve();
@@ -88,31 +164,46 @@ function waitForStart(child: ChildProcess, port: number, errorLog: string): Prom
   });
 }
 
+export interface NginxOptions {
+  /** Plain HTTP on 127.0.0.1 unless given: then the app's sites on `ports` (80 and 443) of `address`, over TLS. */
+  readonly transport?: Transport & { readonly appPorts?: { readonly redirect: number; readonly site: number } };
+  /** Runs once the ports are chosen, before nginx reads its configuration (and again if a port was taken). */
+  readonly beforeStart?: (ports: { appPort: number; picturePort: number }) => Promise<void>;
+}
+
 /**
  * Debian's nginx with deploy/nginx.conf on free ports, serving `app` and `pictures`, as an
  * ordinary user: its own prefix, pid, logs and temp folders, no root needed (as root it drops to nobody).
  */
-export async function startNginx(folders: { app: string; pictures: string }): Promise<Nginx> {
+export async function startNginx(folders: { app: string; pictures: string }, options: NginxOptions = {},
+): Promise<Nginx> {
   if (!existsSync(NGINX)) throw new Error(`nginx not found at ${NGINX}: apt-get install nginx libnginx-mod-http-brotli-static (or run .ci/run), or set NGINX_PATH`);
   const asRoot = process.getuid?.() === 0;
   const source = await readFile(join(ROOT, 'deploy', 'nginx.conf'), 'utf8');
+  const transport = options.transport ?? { address: '127.0.0.1' };
+  const { address } = transport;
   for (let attempt = 1; ; attempt++) {
     const dir = await mkdtemp(join(tmpdir(), 'mf-nginx-'));
     await mkdir(join(dir, 'temp'));
-    const [appPort, picturePort] = [await freePort(), await freePort()];
+    const app = transport.appPorts ?? { redirect: await freePort(), site: await freePort() };
+    const pictures = { redirect: await freePort(), site: await freePort() };
+    await options.beforeStart?.({ appPort: app.site, picturePort: pictures.site });
     const site = join(dir, 'morrowfell.conf');
-    await writeFile(site, siteConfig(source, { app: { port: appPort, root: folders.app }, pictures: { port: picturePort, root: folders.pictures } }));
-    await writeFile(join(dir, 'nginx.conf'), mainConfig(dir, site));
+    const sites = { app: { ...app, root: folders.app }, pictures: { ...pictures, root: folders.pictures } };
+    await writeFile(site, siteConfig(source, sites, transport));
+    // Ports below 1024 need a root master; else, as root, nginx is started as nobody.
+    const privileged = asRoot && app.redirect < 1024;
+    await writeFile(join(dir, 'nginx.conf'), mainConfig(dir, site, privileged));
     if (asRoot) {
       for (const folder of [dir, join(dir, 'temp')]) await chown(folder, NOBODY.uid, NOBODY.gid);
       await chmod(dir, 0o755);
     }
     const child = spawn(NGINX, ['-p', dir, '-c', join(dir, 'nginx.conf'), '-e', join(dir, 'error.log')], {
       stdio: 'ignore',
-      ...(asRoot ? NOBODY : {}),
+      ...(asRoot && !privileged ? NOBODY : {}),
     });
     try {
-      await waitForStart(child, appPort, join(dir, 'error.log'));
+      await waitForStart(child, `http://${address}:${app.redirect}/${READY}`, join(dir, 'error.log'));
     } catch (error) {
       child.kill();
       await rm(dir, { recursive: true, force: true });
@@ -120,10 +211,17 @@ export async function startNginx(folders: { app: string; pictures: string }): Pr
       if (attempt < 3 && String(error).includes('Address already in use')) continue;
       throw error;
     }
-    const names = new Map([[String(appPort), 'app'], [String(picturePort), 'pictures']] as const);
+    const names = new Map<string, Logged['server']>([
+      [String(app.site), 'app'],
+      [String(app.redirect), 'app'],
+      [String(pictures.site), 'pictures'],
+      [String(pictures.redirect), 'pictures'],
+    ]);
     return {
-      appPort,
-      picturePort,
+      address,
+      appPort: app.site,
+      picturePort: pictures.site,
+      redirectPorts: { app: app.redirect, pictures: pictures.redirect },
       logged: () =>
         readFileSync(join(dir, 'access.log'), 'utf8')
           .split('\n')

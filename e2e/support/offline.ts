@@ -7,7 +7,7 @@ import { chromium, expect, test as base, type BrowserContext, type Page } from '
 import { readInstallList } from '../../tools/install-list.mjs';
 import { chromiumPath } from './chromium';
 import { dateRelease } from './releases';
-import { copyBuild, pointAtPictures, serveFolders, serverKind, type Seen } from './web-server';
+import { copyBuild, serveFolders, serverKind, type Seen } from './web-server';
 
 export type { Seen };
 
@@ -37,8 +37,7 @@ export const test = base.extend<{ servers: Servers; phone: BrowserContext }>({
   servers: async ({}, use) => {
     const { dir, www, pictures } = await copyBuild('mf-offline-');
     const scratch = join(dir, 'scratch');
-    const served = await serveFolders(serverKind(), { www, pictures });
-    await pointAtPictures(www, served.pictureOrigin);
+    const served = await serveFolders(serverKind(), { www, pictures }, { pointed: true });
     let deployed = 0;
     await use({
       app: served.app,

@@ -1,14 +1,12 @@
-import { createHash } from 'node:crypto';
 import { cp, mkdir, mkdtemp, readdir, readFile, rename, rm, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildWorker } from '../../tools/build-worker.mjs';
 import { ROOT } from '../../tools/build.mjs';
-import { HASHED_FILE } from '../../tools/hashed-files.mjs';
-import { BUILD_STATS } from '../../tools/install-list.mjs';
-import { PAINTED_DOCUMENT } from '../../src/worker/host-document';
+import { nextBuild } from '../../tools/next-release.mjs';
 import { serveFolders, serverKind } from './web-server';
+
+export { nextBuild };
 
 export interface Releases {
   /** The app's address; it stays the same across releases. */
@@ -22,47 +20,6 @@ export interface Releases {
   deployWorkerOnly(): Promise<void>;
   /** Stops the server: the surest cut of the network. */
   stop(): Promise<void>;
-}
-
-const TEXT_FILE = /\.(?:js|css|html)$/;
-
-/**
- * A new build of `www` in place, derived from the one there: every hashed file under a new
- * name, one text changed, the build's list of files following the new names, and the
- * worker built anew from that list.
- */
-export async function nextBuild(www: string, generation: number, from: string, to: string): Promise<void> {
-  const files = await readdir(www);
-  // Compressed twins would still hold the old bytes: without them the server sends the file itself.
-  await Promise.all(files.filter((name) => /\.(?:br|gz)$/.test(name)).map((name) => rm(join(www, name))));
-  const renamed = new Map(
-    files
-      .filter((name) => HASHED_FILE.test(name))
-      .map((name) => {
-        const hash = createHash('sha256').update(`${name}\0${generation}`).digest('base64url').slice(0, 8);
-        return [name, name.replace(/-[\w-]{8}\.(js|css)$/, `-${hash}.$1`)] as const;
-      }),
-  );
-  const quoted = new RegExp(`([\`"'])${from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\1`, 'g');
-  let changed = 0;
-  for (const name of files.filter((file) => TEXT_FILE.test(file) && file !== 'sw.js')) {
-    let text = await readFile(join(www, name), 'utf8');
-    for (const [older, newer] of renamed) text = text.replaceAll(older, newer);
-    text = text.replace(quoted, (_literal, quote: string) => {
-      changed += 1;
-      return `${quote}${to}${quote}`;
-    });
-    // The painted start screen shows the text as the build rendered it.
-    if (name === PAINTED_DOCUMENT) text = text.replaceAll(from, to);
-    await writeFile(join(www, renamed.get(name) ?? name), text);
-    if (renamed.has(name)) await rm(join(www, name));
-  }
-  if (changed !== 1) throw new Error(`the text "${from}" stands ${changed} times in the build, not once`);
-  let stats = await readFile(join(www, BUILD_STATS), 'utf8');
-  for (const [older, newer] of renamed) stats = stats.replaceAll(older, newer);
-  await writeFile(join(www, BUILD_STATS), stats);
-  // The app build checked the worker's types already.
-  await buildWorker(www, { typeCheck: false });
 }
 
 /**

@@ -1,9 +1,11 @@
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { buildWorker } from '../../tools/build-worker.mjs';
 import { PAINTED_DOCUMENT } from '../../src/worker/host-document';
-import { boxOf, callOf, type Tab } from './engines/tab';
-import { copyBuild, pointAtPictures, serveFolders } from './web-server';
+import { writeSecurityHeaders } from '../../tools/security-headers.mjs';
+import { boxOf, type Tab } from './engines/tab';
+import { copyBuild, serveFolders } from './web-server';
 
 /** Where the recorder keeps what went wrong in the page: sessionStorage outlives reloads and links in one tab. */
 const ERRORS_KEY = 'mf-script-errors';
@@ -23,6 +25,9 @@ const RECORDER = `<script>(() => {
     sessionStorage.setItem('${ERRORS_KEY}', JSON.stringify(lines));
   };
   addEventListener('error', (event) => note('uncaught: ' + event.message));
+  // Whatever the Content-Security-Policy refuses, Trusted Types' refusals among it.
+  document.addEventListener('securitypolicyviolation', (event) =>
+    note('policy violation: ' + event.effectiveDirective + ' ' + event.blockedURI + ' ' + (event.sample || '')));
   // A toast or the side menu takes taps once its entrance has ended.
   document.addEventListener('ionToastDidPresent', (event) => event.target.setAttribute('data-presented', ''));
   document.addEventListener('ionDidOpen', (event) => event.target.setAttribute('data-open', ''));
@@ -46,14 +51,17 @@ export interface TourServers {
 /** `npm start`'s servers on a copy of the build whose host document carries the recorder. */
 export async function startTourServers(): Promise<{ servers: TourServers; close: () => Promise<void> }> {
   const { dir, www, pictures } = await copyBuild('mf-tour-');
-  const served = await serveFolders('node', { www, pictures });
-  await pointAtPictures(www, served.pictureOrigin);
+  const served = await serveFolders('node', { www, pictures }, { pointed: true });
   // Both host documents: the network's, and the one with the painted start screen that the worker serves.
   for (const document of ['index.html', PAINTED_DOCUMENT]) {
     const host = join(www, document);
     await writeFile(host, (await readFile(host, 'utf8')).replace('<head>', `<head>\n${RECORDER}`));
     await Promise.all(['br', 'gz'].map((suffix) => rm(`${host}.${suffix}`, { force: true })));
   }
+  // The worker takes only the bytes it lists, and the recorder is one more inline script: the policy the
+  // servers send names its hash, as the build's.
+  await buildWorker(www, { typeCheck: false });
+  writeSecurityHeaders(www);
   let stopped = false;
   const stop = async () => {
     if (stopped) return;
@@ -198,7 +206,7 @@ export class Tour {
   /** Waits until the target is laid out (a box of its own), as a user waits to see what to tap. */
   private async shown(target: Target): Promise<void> {
     const end = Date.now() + 20_000;
-    while (!(await this.tab.run(boxOf, callOf(findTarget, target)))) {
+    while (!(await this.tab.run(boxOf(findTarget), target))) {
       if (Date.now() > end) throw new Error(`${this.tab.engine}, ${this.mode} mode: waited in vain for ${JSON.stringify(target)} to show`);
       await new Promise((next) => setTimeout(next, 100));
     }

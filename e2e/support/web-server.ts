@@ -5,7 +5,9 @@ import { dirname, join } from 'node:path';
 
 import { test } from '@playwright/test';
 
-import { ROOT } from '../../tools/build.mjs';
+import { buildWorker } from '../../tools/build-worker.mjs';
+import { ROOT } from '../../tools/paths.mjs';
+import { writeSecurityHeaders } from '../../tools/security-headers.mjs';
 import { startAppServer, startPictureServer } from '../../tools/serve.mjs';
 import { openToNginx, startNginx } from './nginx';
 
@@ -28,19 +30,33 @@ export interface Seen {
 export interface Served {
   readonly app: string;
   readonly pictureOrigin: string;
+  /** nginx only: the port of the app's HTTP site, which redirects to the app. */
+  readonly redirectPort?: number;
   /** Every request that reached either server so far, in order. */
   readonly seen: Seen[];
   close(): Promise<void>;
 }
 
-/** The app folder on one origin and the picture folder on another, both on free ports, by the server of `kind`. */
-export async function serveFolders(kind: ServerKind, folders: { www: string; pictures: string }): Promise<Served> {
+/**
+ * The app folder on one origin and the picture folder on another, both on free ports, by the server of `kind`;
+ * with `pointed`, the app's scripts and headers name that picture origin (see `pointAtPictures`).
+ */
+export async function serveFolders(
+  kind: ServerKind,
+  folders: { www: string; pictures: string },
+  { pointed = false } = {},
+): Promise<Served> {
   if (kind === 'nginx') {
     await Promise.all([folders.www, folders.pictures].map((folder) => openToNginx(dirname(folder))));
-    const nginx = await startNginx({ app: folders.www, pictures: folders.pictures });
+    // nginx reads the build's header includes at its start: the folder is pointed before.
+    const beforeStart = pointed
+      ? ({ picturePort }: { picturePort: number }) => pointAtPictures(folders.www, `http://127.0.0.1:${picturePort}/`)
+      : undefined;
+    const nginx = await startNginx({ app: folders.www, pictures: folders.pictures }, { beforeStart });
     return {
       app: `http://127.0.0.1:${nginx.appPort}/`,
       pictureOrigin: `http://127.0.0.1:${nginx.picturePort}/`,
+      redirectPort: nginx.redirectPorts.app,
       get seen() {
         return nginx.logged().map((entry) => ({ ...entry, status: () => entry.status }));
       },
@@ -57,6 +73,7 @@ export async function serveFolders(kind: ServerKind, folders: { www: string; pic
     });
   const pictures = await startPictureServer({ dir: folders.pictures, port: 0, onRequest });
   const app = await startAppServer({ dir: folders.www, port: 0, onRequest });
+  if (pointed) await pointAtPictures(folders.www, `http://127.0.0.1:${pictures.port}/`);
   return {
     app: `http://127.0.0.1:${app.port}/`,
     pictureOrigin: `http://127.0.0.1:${pictures.port}/`,
@@ -69,10 +86,11 @@ export async function serveFolders(kind: ServerKind, folders: { www: string; pic
 
 /**
  * Makes the scripts of a copy of www/ load their pictures from `origin`, as a build for that picture
- * origin would.
+ * origin would: a worker that lists the scripts' new hashes, and headers that name that origin.
  */
 export async function pointAtPictures(www: string, origin: string): Promise<void> {
   const builtFor = await readFile(join(www, '.picture-base'), 'utf8');
+  if (builtFor === origin) return;
   let pointed = 0;
   for (const file of (await readdir(www)).filter((name) => name.endsWith('.js'))) {
     const source = await readFile(join(www, file), 'utf8');
@@ -84,6 +102,8 @@ export async function pointAtPictures(www: string, origin: string): Promise<void
   }
   if (pointed === 0) throw new Error(`no script of the build names its picture origin ${builtFor}`);
   await writeFile(join(www, '.picture-base'), origin);
+  await buildWorker(www, { typeCheck: false });
+  writeSecurityHeaders(www);
 }
 
 /** Copies of www/ and pictures/ in a new folder `dir` that a test may change. */

@@ -55,9 +55,7 @@ import { ReleaseNotice } from './release/release-notice';
 import { AppInstallService } from './platform/app-install.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
-import { SavedListKeeper } from './saved-list/saved-list-keeper';
-import { SavedListLock } from './saved-list/saved-list-lock';
-import { SavedListNews } from './saved-list/saved-list-news';
+import { provideSavedList } from './saved-list/provide-saved-list';
 import { SavedListMenu } from './saved-list/saved-list-menu';
 
 registerIcons();
@@ -95,9 +93,7 @@ registerIcons();
     OfflineService,
     TodoService,
     KeyboardToasts,
-    SavedListKeeper,
-    SavedListLock,
-    SavedListNews,
+    ...provideSavedList(),
   ],
   bootstrap: [AppContainer],
 })

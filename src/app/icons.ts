@@ -14,6 +14,8 @@ import {
   star,
 } from 'ionicons/icons';
 
+import { installIconPolicy } from './platform/trusted-types';
+
 /** Every icon the templates name, older style names as aliases onto today's glyphs. */
 export const ICONS: Readonly<Record<string, string>> = {
   menu,
@@ -31,5 +33,6 @@ export const ICONS: Readonly<Record<string, string>> = {
 };
 
 export function registerIcons(): void {
+  installIconPolicy();
   addIcons(ICONS);
 }

@@ -13,3 +13,11 @@ export const OPENS_PAGE = ' – Seite öffnen';
 export function openCharacterLabel(name: string): string {
   return `${name}${OPENS_PAGE}`;
 }
+
+/** Told once a run when the browser does not keep the Merkliste. */
+export const SAVED_LIST_NOT_KEPT = {
+  message:
+    'Dieser Browser kann die Merkliste nicht speichern, etwa in einem privaten Fenster. ' +
+    'Was du dir merkst, gilt nur, bis du die App schließt.',
+  close: 'Ok',
+} as const;

@@ -7,10 +7,12 @@ const release = new Set([own('index.html'), own('main-NEW.js'), own('chunk-SAME.
 /** A cache and a set of open clients that the test changes as pages come and go. */
 function platform(cached: string[], clients: string[]) {
   const removed: string[] = [];
-  return {
+  const world = {
     removed,
     clients,
     cached,
+    installing: false,
+    updating: () => world.installing,
     clientIds: async () => [...clients],
     entries: async () => [...cached],
     remove: async (address: string) => {
@@ -19,6 +21,7 @@ function platform(cached: string[], clients: string[]) {
       return true;
     },
   };
+  return world;
 }
 
 describe('files of older releases', () => {
@@ -53,6 +56,17 @@ describe('release sweep', () => {
     await sweep.sweep();
     expect(world.removed).toEqual([]);
     world.clients.splice(1, 1);
+    await sweep.sweep();
+    expect(world.removed).toHaveLength(2);
+  });
+
+  it('waits while a newer worker installs, whose files so far look stale', async () => {
+    const world = platform(cache(), []);
+    world.installing = true;
+    const sweep = new ReleaseSweep(world, release, 'https://app.test');
+    await sweep.sweep();
+    expect(world.removed).toEqual([]);
+    world.installing = false;
     await sweep.sweep();
     expect(world.removed).toHaveLength(2);
   });

@@ -5,6 +5,8 @@ export interface SweepPlatform {
   /** Addresses of every entry of the cache. */
   entries(): Promise<readonly string[]>;
   remove(address: string): Promise<unknown>;
+  /** A newer worker is installing or waiting: the files it has stored so far are of no release in the cache yet. */
+  updating(): boolean;
 }
 
 /** Entries of the own origin that the release does not ship; other origins (the pictures) stay. */
@@ -20,7 +22,8 @@ export function staleEntries(entries: readonly string[], release: ReadonlySet<st
  * chunk), which their own installation put in the cache. Only a page that this worker
  * opened (a navigation it answered) surely runs the new release; every other client
  * counts as old. A worker that restarted forgets the pages it opened: the sweep then
- * waits a little longer, it never comes too early.
+ * waits a little longer, it never comes too early. Nor does it sweep while a newer worker
+ * installs: that one skips every file the cache already holds.
  */
 export class ReleaseSweep {
   private readonly opened = new Set<string>();
@@ -48,6 +51,7 @@ export class ReleaseSweep {
   }
 
   private async attempt(): Promise<void> {
+    if (this.platform.updating()) return;
     const stale = staleEntries(await this.platform.entries(), this.release, this.origin);
     if (stale.length > 0) {
       const clients = await this.platform.clientIds();

@@ -1,15 +1,13 @@
 // The command behind `npm run pictures [-- --only=K1,S3]`: paints, encodes, checks and writes the pictures, the logo and the favicon.
 import { mkdir, writeFile } from 'node:fs/promises';
-import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { PICTURES, ROOT } from '../paths.mjs';
 import { brandFiles } from './brand.mjs';
 import { measure, problemsOf, webp } from './encode.mjs';
 import { paintCharacter, picturesOf } from './picture.mjs';
 import { CHARACTERS } from './scenes/index.mjs';
 import { contactSheet } from './sheet.mjs';
 
-const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-const PICTURE_DIR = path.join(ROOT, 'pictures');
 const LOGO_FILE = path.join(ROOT, 'src/assets/imgs/logo.png');
 const FAVICON_FILE = path.join(ROOT, 'src/assets/icon/favicon.ico');
 /** Kept out of git (see .gitignore). */
@@ -22,7 +20,7 @@ async function renderCharacters(only) {
     for (const { file, fmt } of picturesOf(ch)) {
       const data = await webp(paintCharacter(ch, fmt));
       const row = await measure(`${file}.webp`, fmt, data);
-      await writeFile(path.join(PICTURE_DIR, row.file), data);
+      await writeFile(path.join(PICTURES, row.file), data);
       rows.push(row);
     }
   }
@@ -45,14 +43,14 @@ async function main() {
     console.error(`No character ${unknown.join(', ')}; the ids are ${CHARACTERS.map((ch) => ch.id).join(', ')}`);
     process.exit(1);
   }
-  await mkdir(PICTURE_DIR, { recursive: true });
+  await mkdir(PICTURES, { recursive: true });
   const rows = await renderCharacters(only);
   for (const r of rows) {
     const band = r.luminance === undefined ? '' : `  band ${r.luminance.toFixed(3)}  bright ${(r.brightShare * 100).toFixed(2)} %`;
     console.log(`${r.file.padEnd(16)} ${(r.bytes / 1024).toFixed(1).padStart(5)} KB${band}`);
   }
   await mkdir(path.dirname(SHEET_FILE), { recursive: true });
-  await contactSheet(rows, PICTURE_DIR, SHEET_FILE);
+  await contactSheet(rows, PICTURES, SHEET_FILE);
   console.log(`contact sheet: ${path.relative(ROOT, SHEET_FILE)}`);
   await writeBrand();
   const problems = problemsOf(rows);

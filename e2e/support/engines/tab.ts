@@ -29,11 +29,22 @@ export interface TabOptions {
 /** `fn(arg)` as an expression for drivers that take one: the same plain JavaScript every engine runs. */
 export const callOf = <A, R>(fn: InPage<A, R>, arg: A): string => `(${fn.toString()})(${JSON.stringify(arg) ?? 'undefined'})`;
 
-/** Runs in the page: the centre of the element that `expression` yields, in viewport coordinates, once it has a box on screen. */
-export const boxOf = (expression: string): { x: number; y: number } | null => {
-  const element = (0, eval)(expression) as Element | null;
+/** Runs in the page: the centre of `element` in viewport coordinates, once it has a box on screen. */
+interface Centre {
+  readonly x: number;
+  readonly y: number;
+}
+
+const centreOf = (element: Element | null): Centre | null => {
   const box = element?.getBoundingClientRect();
   if (!box || box.width === 0 || box.height === 0) return null;
   const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
   return centre.x >= 0 && centre.y >= 0 && centre.x < innerWidth && centre.y < innerHeight ? centre : null;
 };
+
+/**
+ * For the page: the centre of the element that `find(arg)` yields. Put together here, not by `eval` in the
+ * page, which its Content-Security-Policy forbids (WebKit holds automation scripts to it).
+ */
+export const boxOf = <A>(find: InPage<A, Element | null>): InPage<A, Centre | null> =>
+  new Function('arg', `return (${centreOf.toString()})((${find.toString()})(arg));`) as InPage<A, Centre | null>;

@@ -4,7 +4,7 @@ import { writeFile } from 'node:fs/promises';
 
 import { freePort } from '../free-port';
 import { elementId, newSession, type ElementRef } from './webdriver';
-import { boxOf, callOf, type InPage, type Tab, type TabOptions } from './tab';
+import { boxOf, type InPage, type Tab, type TabOptions } from './tab';
 
 const DRIVER = '/usr/bin/WebKitWebDriver';
 const XVFB = '/usr/bin/Xvfb';
@@ -73,7 +73,7 @@ export async function openWebKit(options: TabOptions): Promise<Tab> {
     run,
     // A tap where the element shows, by the driver's pointer: elements in shadow roots have no WebDriver click.
     click: async (find, arg) => {
-      const box = await run(boxOf, callOf(find, arg));
+      const box = await run(boxOf(find), arg);
       if (!box) throw new Error(`no element for ${JSON.stringify(arg)}`);
       await session.command('POST', '/actions', {
         actions: [{ type: 'pointer', id: 'finger', parameters: { pointerType: 'mouse' }, actions: [

@@ -1,15 +1,22 @@
 import { computed, ErrorHandler, inject, Injectable, signal } from '@angular/core';
 
 import { ROSTER_LIST } from '../../content/roster-list';
-import { CACHE_NAME, INSTALL_STATUS_REQUEST, type InstallStatus } from '../../worker/offline-cache';
+import {
+  CACHE_NAME,
+  INSTALL_STATUS_REQUEST,
+  isInstallStatus,
+  isSavePictureReply,
+  SAVE_PICTURE_REQUEST,
+  type SavePictureRequest,
+} from '../../worker/offline-cache';
+import { askWorker } from './ask-worker';
 import { characterPictures } from './character-pictures';
 import { savePictures, type PictureStore, type SaveProgress } from './save-pictures';
 
-/** How long a fetched picture may take to show up in the cache before it counts as missing. */
-const STORE_WAIT_MS = 2000;
-const STORE_POLL_MS = 50;
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** How long the worker may take to read its cache. */
+const STATUS_WAIT_MS = 5_000;
+/** How long the worker may take to fetch and store one picture on a slow network. */
+const PICTURE_WAIT_MS = 30_000;
 
 /**
  * What the offline cache holds, read from the cache itself at every start: whether the
@@ -64,17 +71,13 @@ export class OfflineService {
     Promise.all([this.askInstallStatus(), this.countPictures()]).catch((error: unknown) => this.errors.handleError(error));
   }
 
-  /** Asks the worker in charge; a worker of an older release does not answer and the status stays as it is. */
+  /** Asks the worker in charge; without an answer in time the status stays as it is. */
   private async askInstallStatus(): Promise<void> {
     const worker = navigator.serviceWorker.controller;
     const question = ++this.asked;
     if (worker === null) return this.installed.set(false);
-    const channel = new MessageChannel();
-    const reply = new Promise<InstallStatus>((resolve) => (channel.port1.onmessage = (event) => resolve(event.data as InstallStatus)));
-    worker.postMessage({ type: INSTALL_STATUS_REQUEST }, [channel.port2]);
-    const status = await reply;
-    channel.port1.close();
-    if (question === this.asked) this.installed.set(status.listed > 0 && status.missing === 0);
+    const status = await askWorker(worker, { type: INSTALL_STATUS_REQUEST }, isInstallStatus, STATUS_WAIT_MS);
+    if (status !== undefined && question === this.asked) this.installed.set(status.listed > 0 && status.missing === 0);
   }
 
   private async countPictures(): Promise<void> {
@@ -89,20 +92,14 @@ export class OfflineService {
     return (await caches.match(address, { cacheName: CACHE_NAME })) !== undefined;
   }
 
-  /** The request an `<img crossorigin="anonymous">` makes, so that the stored copy answers the picture. */
+  /**
+   * The worker fetches the picture and answers once it is stored. Unreachable, cut off or with no
+   * answer in time (no worker in charge now, or an older one): counted as missing, tried again at the next tap.
+   */
   private async fetchAndStore(address: string): Promise<boolean> {
-    try {
-      const response = await fetch(address, { mode: 'cors', credentials: 'same-origin' });
-      if (!response.ok) return false;
-      await response.blob();
-    } catch {
-      // Unreachable or cut off: counted as missing, tried again at the next tap.
-      return false;
-    }
-    for (let waited = 0; waited < STORE_WAIT_MS; waited += STORE_POLL_MS) {
-      if (await this.isSaved(address)) return true;
-      await pause(STORE_POLL_MS);
-    }
-    return this.isSaved(address);
+    const worker = navigator.serviceWorker.controller;
+    if (worker === null) return false;
+    const question: SavePictureRequest = { type: SAVE_PICTURE_REQUEST, address };
+    return (await askWorker(worker, question, isSavePictureReply, PICTURE_WAIT_MS))?.saved ?? false;
   }
 }

@@ -1,5 +1,6 @@
 import { computed, ErrorHandler, inject, Injectable, signal } from '@angular/core';
 
+import { inertDocument } from '../platform/trusted-types';
 import { LOOK_AGAIN_AFTER_MS } from './look-again';
 import { isOtherRelease, releaseKey, startFiles } from './start-files';
 
@@ -75,7 +76,7 @@ export class ReleaseWatch {
     const address = location.href.split('#')[0]!;
     const response = await fetch(address);
     if (!response.ok) return;
-    const served = startFiles(new DOMParser().parseFromString(await response.text(), 'text/html'), address);
+    const served = startFiles(inertDocument(await response.text()), address);
     const key = releaseKey(served);
     if (this.closed || !isOtherRelease(this.running, served) || this.announced.has(key)) return;
     this.announced.add(key);

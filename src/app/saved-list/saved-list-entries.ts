@@ -6,7 +6,7 @@ import { openCharacterLabel, SAVED_LIST_EMPTY } from '../../content/saved-list-t
 import { DETAIL_PAGES } from '../detail-pages';
 import type { PageClass } from '../navigation/page';
 import { SavedListKeeper } from './saved-list-keeper';
-import { StarToggle } from './star-toggle';
+import { StarToggle } from '../../components/star-toggle/star-toggle';
 
 /** The saved characters in the order saved, each with its star; a tap opens the character. */
 @Component({

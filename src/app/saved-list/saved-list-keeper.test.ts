@@ -1,5 +1,7 @@
 import { ErrorHandler, Injector } from '@angular/core';
 
+import { KeyboardToasts } from '../../components/toast/keyboard-toasts.service';
+import { SAVED_LIST_NOT_KEPT } from '../../content/saved-list-texts';
 import { TodoService } from '../../providers/todo.service';
 import { SavedListKeeper } from './saved-list-keeper';
 import { SavedListLock } from './saved-list-lock';
@@ -12,6 +14,8 @@ import { SavedListNews } from './saved-list-news';
 class SharedStore {
   value: unknown;
   refused = false;
+  /** Reads still work, every write fails, as with the quota spent. */
+  full = false;
   readonly writes: unknown[] = [];
   private turns: Promise<unknown> = Promise.resolve();
 
@@ -24,6 +28,7 @@ class SharedStore {
       loadTodos: <T>() => this.turn(() => structuredClone(this.value) as T),
       saveTodos: (todos: unknown) => {
         void this.turn(() => {
+          if (this.full) throw new DOMException('quota', 'QuotaExceededError');
           this.writes.push(structuredClone(todos));
           this.value = structuredClone(todos);
         }).catch(() => undefined);
@@ -60,9 +65,11 @@ class Windows {
 /** One window of the app: its own keeper over the shared store, lock and channel. */
 function openWindow(store: SharedStore, windows: Windows, lock: SavedListLock) {
   const errors = { handleError: vi.fn() };
+  const toasts = { show: vi.fn() };
   const injector = Injector.create({
     providers: [
       SavedListKeeper,
+      { provide: KeyboardToasts, useValue: toasts },
       { provide: TodoService, useValue: store.todosOf() },
       { provide: ErrorHandler, useValue: errors },
       { provide: SavedListLock, useValue: lock },
@@ -71,17 +78,16 @@ function openWindow(store: SharedStore, windows: Windows, lock: SavedListLock) {
   });
   const list = injector.get(SavedListKeeper);
   list.load();
-  return { list, errors };
+  return { list, errors, toasts };
 }
 
 /** Runs until every window's work has reached the store and been read back. */
 const settled = () => vi.runAllTimersAsync();
 
-function setUp(stored?: unknown) {
+function setUp(stored?: unknown, lock = new SavedListLock()) {
   const store = new SharedStore(stored);
   const windows = new Windows();
   // One lock for all windows, as the Web Locks API is; here its fallback stands in for it.
-  const lock = new SavedListLock();
   return { store, open: () => openWindow(store, windows, lock) };
 }
 
@@ -142,10 +148,10 @@ describe('SavedListKeeper', () => {
     expect(store.value).toEqual(['K1']);
   });
 
-  it('works in memory when the store refuses, writes nothing blindly and tells only the error handler', async () => {
+  it('works in memory when the store refuses, writes nothing blindly and tells the user once', async () => {
     const { store, open } = setUp(['K7']);
     store.refused = true;
-    const { list, errors } = open();
+    const { list, errors, toasts } = open();
     const other = open();
     await settled();
     list.toggle('S6');
@@ -156,11 +162,56 @@ describe('SavedListKeeper', () => {
     // The read at start and one before each change.
     expect(errors.handleError).toHaveBeenCalledTimes(3);
     expect(errors.handleError).toHaveBeenCalledWith(expect.objectContaining({ name: 'SecurityError' }));
+    expect(toasts.show.mock.calls).toEqual([[SAVED_LIST_NOT_KEPT.message, SAVED_LIST_NOT_KEPT.close]]);
 
     // The store comes back: the next change starts from what it holds.
     store.refused = false;
     other.list.toggle('S2');
     await settled();
     expect(store.value).toEqual(['K7', 'S2']);
+  });
+
+  it('keeps a change the store lost (quota) for the run, tells once, and writes it with the next change', async () => {
+    const { store, open } = setUp(['K7']);
+    const { list, toasts } = open();
+    const other = open();
+    await settled();
+    store.full = true;
+    list.toggle('S6');
+    list.toggle('K1');
+    await settled();
+    expect(store.value).toEqual(['K7']);
+    expect(list.ids()).toEqual(['K7', 'S6', 'K1']);
+    expect(toasts.show).toHaveBeenCalledTimes(1);
+    // Another window's change, read again, leaves the lost ones shown.
+    store.full = false;
+    other.list.toggle('S2');
+    await settled();
+    expect(list.ids()).toEqual(['K7', 'S2', 'S6', 'K1']);
+    list.toggle('K7');
+    await settled();
+    expect(store.value).toEqual(['S2', 'S6', 'K1']);
+    expect(list.ids()).toEqual(['S2', 'S6', 'K1']);
+    expect(other.list.ids()).toEqual(['S2', 'S6', 'K1']);
+    expect(toasts.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs every change in turn where the lock API is refused', async () => {
+    const locks = { request: vi.fn(() => Promise.reject(new DOMException('no site data', 'SecurityError'))) };
+    vi.stubGlobal('navigator', { locks });
+    const lock = new SavedListLock();
+    vi.unstubAllGlobals();
+    const { store, open } = setUp(['K7'], lock);
+    const { list, errors, toasts } = open();
+    await settled();
+    list.toggle('S6');
+    list.toggle('K1');
+    list.toggle('S6');
+    await settled();
+    expect(store.value).toEqual(['K7', 'K1']);
+    expect(list.ids()).toEqual(['K7', 'K1']);
+    expect(locks.request).toHaveBeenCalledTimes(1);
+    expect(errors.handleError).not.toHaveBeenCalled();
+    expect(toasts.show).not.toHaveBeenCalled();
   });
 });

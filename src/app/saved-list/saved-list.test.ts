@@ -1,5 +1,5 @@
 import { ROSTER } from '../../content/roster';
-import { shownIds, withSaved } from './saved-list';
+import { shownIds, STORED_ENTRIES_READ, withSaved } from './saved-list';
 
 /** A tap on a star: saves what is not shown as saved, else takes it off. */
 const tapped = (stored: unknown, id: 'S6' | 'K7') => withSaved(stored, id, !shownIds(stored).includes(id));
@@ -58,5 +58,19 @@ describe('Merkliste', () => {
     ['unsaving from a value that is no list', { version: 9 }, 'K7', false],
   ])('%s hands back the very value read', (_, stored, id, saved) => {
     expect(withSaved(stored, id, saved)).toBe(stored);
+  });
+
+  it('reads a sparse list of 2³²−1 places only as far as its bound', () => {
+    const sparse: unknown[] = [];
+    sparse[3] = 'K7';
+    sparse[4_294_967_294] = 'S6';
+    expect(sparse).toHaveLength(4_294_967_295);
+    expect(shownIds(sparse)).toEqual(['K7']);
+    expect(withSaved(sparse, 'K7', true)).toBe(sparse);
+    const saved = withSaved(sparse, 'K1', true) as unknown[];
+    expect(saved).toHaveLength(STORED_ENTRIES_READ);
+    expect(shownIds(saved)).toEqual(['K7', 'K1']);
+    const unsaved = withSaved(sparse, 'K7', false) as unknown[];
+    expect(unsaved).toHaveLength(0);
   });
 });

@@ -7,9 +7,19 @@ import type { RosterId } from '../../content/roster-entry';
  * app left there, so it is read with care and changed with the least change:
  * - entries that are no roster id this version knows are not shown, but stay where they are,
  * - an id stored twice is shown once,
- * - a value that is no array shows an empty list and is replaced at the first change.
+ * - a value that is no array shows an empty list and is replaced at the first change,
+ * - of a longer array only the first `STORED_ENTRIES_READ` places are read, so that no length
+ *   (a sparse array of 2³²−1 places, say) holds the start back; the first change keeps those.
  */
 const KNOWN_IDS: ReadonlySet<unknown> = new Set(ROSTER_LIST.map((entry) => entry.id));
+
+export const STORED_ENTRIES_READ = 65_536;
+
+/** The places of the stored list that are read, holes as holes. */
+function entriesOf(stored: unknown): readonly unknown[] {
+  if (!Array.isArray(stored)) return [];
+  return stored.length > STORED_ENTRIES_READ ? stored.slice(0, STORED_ENTRIES_READ) : stored;
+}
 
 export function isRosterId(value: unknown): value is RosterId {
   return KNOWN_IDS.has(value);
@@ -17,9 +27,8 @@ export function isRosterId(value: unknown): value is RosterId {
 
 /** The saved characters to show, in the order saved, each once. */
 export function shownIds(stored: unknown): RosterId[] {
-  if (!Array.isArray(stored)) return [];
   const shown = new Set<RosterId>();
-  for (const entry of stored as readonly unknown[]) {
+  for (const entry of entriesOf(stored)) {
     if (isRosterId(entry)) shown.add(entry);
   }
   return [...shown];
@@ -31,7 +40,9 @@ export function shownIds(stored: unknown): RosterId[] {
  * user wants, the value read is handed back as it is, so that nothing needs to be written.
  */
 export function withSaved(stored: unknown, id: RosterId, saved: boolean): unknown {
-  const list: readonly unknown[] = Array.isArray(stored) ? stored : [];
+  const list = entriesOf(stored);
   if (list.includes(id) === saved) return stored;
-  return saved ? [...list, id] : list.filter((entry) => entry !== id);
+  // A list at its bound gives up its last place, so that the id appended is read back.
+  if (saved) return [...(list.length < STORED_ENTRIES_READ ? list : list.slice(0, STORED_ENTRIES_READ - 1)), id];
+  return list.filter((entry) => entry !== id);
 }

@@ -18,12 +18,12 @@ import type { RosterId } from '../../content/roster-entry';
 import { OPENS_PAGE } from '../../content/saved-list-texts';
 import { openCardLabel, resultCount, SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
 import { MENU_LABELS, SECTION_LABELS } from '../../content/sections';
+import { StarToggle } from '../../components/star-toggle/star-toggle';
 import { HomePage } from '../../pages/home/home';
 import { PerkPage } from '../../pages/perk/perk';
 import { DETAIL_PAGES } from '../detail-pages';
 import type { Destination } from '../navigation/destination';
 import { PERKS_PAGE_NAME } from '../navigation/linked-pages';
-import { StarToggle } from '../saved-list/star-toggle';
 import { buildInSlices } from './build-in-slices';
 import {
   indexing,

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem, IonLabel } from '@ionic/angular';
 
-import { StarToggle } from '../../app/saved-list/star-toggle';
 import { overviewText, perkCardHeader } from '../../content/derived-texts';
 import { pictureUrl } from '../../content/pictures';
 import type { RosterEntry } from '../../content/roster-entry';
 import { DETAIL_HEADERS } from '../../content/screens';
 import { PageFrame } from '../page-frame/page-frame';
 import { PictureDirective } from '../picture/picture.directive';
+import { StarToggle } from '../star-toggle/star-toggle';
 
 /** The layout every detail page shares: the star in the bar, then picture, story, overview and the three own perks. */
 @Component({

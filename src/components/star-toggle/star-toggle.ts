@@ -3,7 +3,7 @@ import { star, starOutline } from 'ionicons/icons';
 
 import type { RosterId } from '../../content/roster-entry';
 import { STAR_TEXTS } from '../../content/saved-list-texts';
-import { SavedListKeeper } from './saved-list-keeper';
+import { StarMarks } from './star-marks';
 
 /** The outline of an ionicons glyph, read from its data address. */
 function pathOf(icon: string): string {
@@ -73,7 +73,7 @@ export class StarToggle {
   /** The element that names the character, so that the star is read with its name. */
   readonly describedBy = input<string>();
 
-  protected readonly list = inject(SavedListKeeper);
+  protected readonly list = inject(StarMarks);
   protected readonly texts = STAR_TEXTS;
   protected readonly stars = STARS;
   protected readonly saved = computed(() => this.list.has(this.id()));
