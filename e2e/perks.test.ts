@@ -31,11 +31,15 @@ function inView(target: Locator): Promise<boolean> {
 }
 
 test.describe('the perk directory', () => {
-  test('at #/perks: the sides, every character by name, every perk with its description, the perk guide\'s own', async ({ page }) => {
+  test("at #/perks: the sides, every character by name, every perk with its description, the perk guide's own", async ({
+    page,
+  }) => {
     const log = recordConsole(page);
     const perks = await openApp(page, '#/perks', 'page-perks');
     await expect(perks.getByRole('heading', { level: 2 })).toHaveText([
-      PERKS_PAGE.killers, PERKS_PAGE.survivors, PERKS_PAGE.generalPerks,
+      PERKS_PAGE.killers,
+      PERKS_PAGE.survivors,
+      PERKS_PAGE.generalPerks,
     ]);
     await expect(groupNames(perks)).toHaveText([
       ...[...KILLERS, ...SURVIVORS].map((entry) => entry.name),
@@ -95,11 +99,15 @@ test.describe('from the search to the directory', () => {
     .filter((w) => w.length >= 6 && ALL_PERKS.filter((p) => p.description.includes(w)).length === 1)
     .sort((a, b) => b.length - a.length)[0]!;
 
-  test('a perk found by a word of its description opens the directory at it, marked; its character is one tap away', async ({ page }) => {
+  test('a perk found by a word of its description opens the directory at it, marked; its character is one tap away', async ({
+    page,
+  }) => {
     await openApp(page);
     const panel = await openSearch(page);
     await panel.getByLabel('Figuren und Perks durchsuchen').fill(word);
-    const result = panel.getByRole('region', { name: 'Perks' }).getByRole('button', { name: `${perk.name} (${owner.name}) – in „Alle Perks“ zeigen` });
+    const result = panel
+      .getByRole('region', { name: 'Perks' })
+      .getByRole('button', { name: `${perk.name} (${owner.name}) – in „Alle Perks“ zeigen` });
     await expect(result).toContainText(owner.name);
     await result.click();
     const perks = await expectTop(page, 'page-perks');
@@ -127,12 +135,17 @@ test.describe('from the search to the directory', () => {
     await openApp(page);
     let panel = await openSearch(page);
     await panel.getByLabel('Figuren und Perks durchsuchen').fill('Funkenfulg');
-    await panel.getByRole('button', { name: `Funkenflug (${PERKS_PAGE.generalPerk}) – in „Alle Perks“ zeigen` }).click();
+    await panel
+      .getByRole('button', { name: `Funkenflug (${PERKS_PAGE.generalPerk}) – in „Alle Perks“ zeigen` })
+      .click();
     await expect(directory(page).locator('[id="perk-general-1"]')).toBeFocused();
 
     panel = await openSearch(page);
     await panel.getByLabel('Figuren und Perks durchsuchen').fill('Seltenheitsstufen');
-    await panel.getByRole('region', { name: 'Erklärungen' }).getByRole('button', { name: 'Perk Level (Perks) – Seite öffnen' }).click();
+    await panel
+      .getByRole('region', { name: 'Erklärungen' })
+      .getByRole('button', { name: 'Perk Level (Perks) – Seite öffnen' })
+      .click();
     const guide = await expectTop(page, 'page-perk');
     await expect(guide.locator('#card-perk-2')).toBeFocused();
     await expect.poll(() => inView(guide.locator('#card-perk-2'))).toBe(true);

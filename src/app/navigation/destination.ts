@@ -5,5 +5,4 @@ import type { PageClass } from './page';
  * its own module; optionally at one of its elements, by id, which then scrolls into view.
  */
 export type Destination =
-  | { readonly page: PageClass; readonly anchor?: string }
-  | { readonly linked: string; readonly anchor?: string };
+  { readonly page: PageClass; readonly anchor?: string } | { readonly linked: string; readonly anchor?: string };

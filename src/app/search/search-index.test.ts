@@ -25,7 +25,9 @@ function mentioning(kind: Kind, words: readonly string[]): string[] {
 }
 
 function perksMentioning(words: readonly string[]): string[] {
-  return SEARCH_SOURCES.perks.filter((perk) => holdsAll([perk.name, perk.description], words)).map((perk) => perk.anchor);
+  return SEARCH_SOURCES.perks
+    .filter((perk) => holdsAll([perk.name, perk.description], words))
+    .map((perk) => perk.anchor);
 }
 
 function cardsMentioning(words: readonly string[]): string[] {
@@ -54,10 +56,30 @@ describe('search', () => {
       const survivors = mentioning('survivor', means);
       const perks = perksMentioning(means);
       const cards = cardsMentioning(means);
-      expect(leading(results.killers.map((r) => r.id), killers)).toEqual(sorted(killers));
-      expect(leading(results.survivors.map((r) => r.id), survivors)).toEqual(sorted(survivors));
-      expect(leading(results.perks.map((r) => r.anchor), perks)).toEqual(sorted(perks));
-      expect(leading(results.cards.map((r) => r.anchor), cards)).toEqual(sorted(cards));
+      expect(
+        leading(
+          results.killers.map((r) => r.id),
+          killers,
+        ),
+      ).toEqual(sorted(killers));
+      expect(
+        leading(
+          results.survivors.map((r) => r.id),
+          survivors,
+        ),
+      ).toEqual(sorted(survivors));
+      expect(
+        leading(
+          results.perks.map((r) => r.anchor),
+          perks,
+        ),
+      ).toEqual(sorted(perks));
+      expect(
+        leading(
+          results.cards.map((r) => r.anchor),
+          cards,
+        ),
+      ).toEqual(sorted(cards));
     });
 
     if (first !== undefined) {
@@ -91,10 +113,16 @@ describe('search', () => {
   });
 
   it('finds the info cards of the start screen and the perk guide by a word of their body', () => {
-    const cards = [...HOME_CARDS.map((card) => ['home', card] as const), ...PERK_CARDS.map((card) => ['perk', card] as const)];
+    const cards = [
+      ...HOME_CARDS.map((card) => ['home', card] as const),
+      ...PERK_CARDS.map((card) => ['perk', card] as const),
+    ];
     for (const [page, card] of cards) {
       const word = card.body.split(/[^\p{L}]+/u).reduce((a, b) => (b.length > a.length ? b : a));
-      expect(search(index, word).cards.map((r) => r.page), word).toContain(page);
+      expect(
+        search(index, word).cards.map((r) => r.page),
+        word,
+      ).toContain(page);
     }
   });
 
@@ -137,7 +165,8 @@ describe('search that forgives a typo', () => {
   const general = (name: string) => SEARCH_SOURCES.perks.find((perk) => perk.name === name)!.anchor;
   const ofCharacter = (id: string, name: string) =>
     SEARCH_SOURCES.perks.find((perk) => perk.owner === id && perk.name === name)!.anchor;
-  const card = (page: string, header: string) => SEARCH_SOURCES.cards.find((c) => c.page === page && c.header === header)!.anchor;
+  const card = (page: string, header: string) =>
+    SEARCH_SOURCES.cards.find((c) => c.page === page && c.header === header)!.anchor;
 
   it.each([
     ['a letter missing', 'Aschenköler', 'K1'],

@@ -4,8 +4,11 @@ import { ROSTER_LIST } from '../../content/roster-list';
 import { PERK_GROUPS } from './perk-directory';
 
 describe('perk directory', () => {
-  it('lists the killers, then the survivors, in list order, then the perk guide\'s perks', () => {
-    expect(PERK_GROUPS.map((group) => group.owner ?? group.side)).toEqual([...ROSTER_LIST.map((entry) => entry.id), 'general']);
+  it("lists the killers, then the survivors, in list order, then the perk guide's perks", () => {
+    expect(PERK_GROUPS.map((group) => group.owner ?? group.side)).toEqual([
+      ...ROSTER_LIST.map((entry) => entry.id),
+      'general',
+    ]);
     for (const [i, entry] of ROSTER_LIST.entries()) {
       const group = PERK_GROUPS[i]!;
       expect(group.heading).toBe(entry.name);
@@ -13,7 +16,7 @@ describe('perk directory', () => {
     }
   });
 
-  it('gives each character its three perks under the perk card\'s names, in the perk card\'s order', () => {
+  it("gives each character its three perks under the perk card's names, in the perk card's order", () => {
     for (const entry of ROSTER_LIST) {
       const group = PERK_GROUPS.find((g) => g.owner === entry.id)!;
       expect(group.perks.map((perk) => perk.name)).toEqual(entry.perks);
@@ -21,19 +24,21 @@ describe('perk directory', () => {
     }
   });
 
-  it('shows the perk guide\'s four perks as the guide words them, without a teachable version', () => {
+  it("shows the perk guide's four perks as the guide words them, without a teachable version", () => {
     const general = PERK_GROUPS.at(-1)!;
     expect(general.perks.map(({ name, description }) => ({ name, description }))).toEqual(PERK_ENTRIES);
     expect(general.perks.every((perk) => perk.teachable === undefined)).toBe(true);
   });
 
-  it('places each teachable version at the Figurenstufe that the perk guide\'s third card gives for its place on the card', () => {
+  it("places each teachable version at the Figurenstufe that the perk guide's third card gives for its place on the card", () => {
     const [first, second, third] = TEACHABLE_LEVELS;
     expect(PERK_CARDS[2].body).toContain(`auf den Figurenstufen ${first}, ${second} und ${third}, in der Reihenfolge`);
     for (const group of PERK_GROUPS.filter((g) => g.owner !== undefined)) {
-      group.perks.forEach((perk, i) => expect(perk.teachable).toBe(
-        `Lehrbare Fassung ab Figurenstufe ${TEACHABLE_LEVELS[i]} auf dem Runenpfad dieser Figur`,
-      ));
+      group.perks.forEach((perk, i) =>
+        expect(perk.teachable).toBe(
+          `Lehrbare Fassung ab Figurenstufe ${TEACHABLE_LEVELS[i]} auf dem Runenpfad dieser Figur`,
+        ),
+      );
     }
   });
 

@@ -24,7 +24,10 @@ const SIDES: readonly Omit<Section, 'groups'>[] = [
   { side: 'general', heading: PERKS_PAGE.generalPerks },
 ];
 
-const SECTIONS: readonly Section[] = SIDES.map((section) => ({ ...section, groups: PERK_GROUPS.filter((group) => group.side === section.side) }));
+const SECTIONS: readonly Section[] = SIDES.map((section) => ({
+  ...section,
+  groups: PERK_GROUPS.filter((group) => group.side === section.side),
+}));
 
 /** „Alle Perks“: every character's perks under its name, then the perk guide's, with a filter by side. */
 @Component({
