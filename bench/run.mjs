@@ -16,7 +16,7 @@ import { memoryRows } from './memory.mjs';
 import { controlledPhone, launch, median, newPhone, repeat, throttle, timeUntilDrawn } from './measure.mjs';
 import { offlineCacheFigures } from './offline.mjs';
 import { updateBytesRow } from './update-bytes.mjs';
-import { firstOpeningRow, queryRows, startBundleRow } from './search.mjs';
+import { firstOpeningRow, keystrokeRows, queryRows, startBundleRow } from './search.mjs';
 import { startTasks } from './start-tasks.mjs';
 import { traceStart, warmPhone } from './task-trace.mjs';
 import { warmStartFigures } from './warm-start.mjs';
@@ -79,7 +79,7 @@ try {
   const modules = pageModuleFiles(WWW);
   const largest = modules.reduce((a, b) => (b.raw > a.raw ? b : a));
   const over = modules.filter((m) => m.raw > pageModuleBudget(m.name));
-  row('Page-module files', `${modules.length}, largest ${largest.name} ${largest.raw} B${over.length ? `; over: ${over.map((m) => m.name).join(', ')}` : ''}`, budget('<= 2 KB each but the perk guide\'s (<= 32 KB, with its toasts)', over.length === 0));
+  row('Page-module files', `${modules.length}, largest ${largest.name} ${largest.raw} B${over.length ? `; over: ${over.map((m) => m.name).join(', ')}` : ''}`, budget('<= 2 KB each but the perk guide\'s (<= 32 KB, with its toasts) and the directory\'s (<= 40 KB)', over.length === 0));
   const pics = pictureSizes(PICTURES);
   const largestPicture = pics.reduce((a, b) => (b.bytes > a.bytes ? b : a));
   row('Largest picture', `${largestPicture.file} ${kb(largestPicture.bytes)}`, atMost(largestPicture.bytes, 60 * 1024, '<= 60 KB'));
@@ -164,13 +164,14 @@ try {
 
       row(...(await firstOpeningRow(browser, url, RUNS)));
       for (const searchRow of await queryRows(browser, RUNS)) row(...searchRow);
+    for (const searchRow of await keystrokeRows(browser, url, RUNS)) row(...searchRow);
 
       // What visited pages, panels and toasts leave behind, after forced garbage collections.
       for (const memoryRow of await memoryRows(browser, url)) row(...memoryRow);
 
       // With the cache worker in charge: the cache after every page, then starts with the network cut.
       const { context: warm, page: visitor } = await controlledPhone(browser, url);
-      const segments = ['killer', 'survival', 'perk', 'k5b', ...Array.from({ length: 12 }, (_, i) => `k${i + 1}`), ...Array.from({ length: 13 }, (_, i) => `s${i + 1}`)];
+      const segments = ['killer', 'survival', 'perk', 'perks', 'k5b', ...Array.from({ length: 12 }, (_, i) => `k${i + 1}`), ...Array.from({ length: 13 }, (_, i) => `s${i + 1}`)];
       for (const segment of segments) {
         await visitor.goto(`${url}#/${segment}`);
         await visitor.waitForSelector(`page-${segment} ion-card`);

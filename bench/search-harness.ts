@@ -1,7 +1,7 @@
-// Times the search over the roster in the page it is loaded into, for the benchmark.
-import { ROSTER } from '../src/content/roster';
+// Times the search over every text of the guide in the page it is loaded into, for the benchmark.
 import { SEARCH_CASES } from '../src/app/search/search-cases';
-import { buildSearchIndex, search } from '../src/app/search/search-index';
+import { buildSearchIndex, indexing, search } from '../src/app/search/search-index';
+import { SEARCH_SOURCES } from '../src/app/search/search-sources';
 
 interface QueryTime {
   readonly what: string;
@@ -10,7 +10,7 @@ interface QueryTime {
 
 /** Each query of the table, answered `repeats` times on the built index: the median time per query. */
 function timeQueries(repeats: number): QueryTime[] {
-  const index = buildSearchIndex(ROSTER);
+  const index = buildSearchIndex(SEARCH_SOURCES);
   return SEARCH_CASES.map(({ what, query }) => {
     const times: number[] = [];
     for (let i = 0; i < repeats; i++) {
@@ -25,8 +25,20 @@ function timeQueries(repeats: number): QueryTime[] {
 
 function timeIndexBuild(): number {
   const start = performance.now();
-  buildSearchIndex(ROSTER);
+  buildSearchIndex(SEARCH_SOURCES);
   return performance.now() - start;
 }
 
-Object.assign(window, { timeQueries, timeIndexBuild });
+/** The longest single step of the stepwise build: the least a slice of it can take. */
+function longestIndexStep(): number {
+  const steps = indexing(SEARCH_SOURCES);
+  let longest = 0;
+  for (;;) {
+    const start = performance.now();
+    const step = steps.next();
+    longest = Math.max(longest, performance.now() - start);
+    if (step.done) return longest;
+  }
+}
+
+Object.assign(window, { timeQueries, timeIndexBuild, longestIndexStep });

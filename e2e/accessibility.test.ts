@@ -13,6 +13,7 @@ for (const [hash, selector] of [
   ['#/s6', 'page-s6'],
   ['#/k5b', 'page-k5b'],
   ['#/perk', 'page-perk'],
+  ['#/perks', 'page-perks'],
 ] as const) {
   test(`${hash} passes the accessibility audit`, async ({ page }) => {
     await openApp(page, hash, selector);

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Response } from '@playwright/test';
 
 import { DEEP_LINKS } from '../src/app/deep-links';
 import { PREFETCH_MARK, PREFETCHED_ATTRIBUTE } from '../src/app/platform/prefetch';
+import { PERKS_PAGE } from '../src/content/perk-directory-texts';
 import { PERK_SCREEN, LIST_TITLES } from '../src/content/screens';
 import { APP_URL, expectSettled, expectTop, openApp, recordConsole, stackSize, tapBack, title, unexpected } from './support/app';
 import { KILLERS, SURVIVORS } from './support/roster';
@@ -50,6 +51,7 @@ const TITLES: Record<string, string> = {
   killer: LIST_TITLES.killer,
   survival: LIST_TITLES.survivor,
   perk: PERK_SCREEN.title,
+  perks: PERKS_PAGE.title,
   k5b: KILLERS[4]!.name,
   ...Object.fromEntries([...KILLERS, ...SURVIVORS].map((entry) => [entry.id.toLowerCase(), entry.name])),
 };

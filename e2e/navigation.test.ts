@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { PERKS_PAGE } from '../src/content/perk-directory-texts';
 import { MENU_LABELS, SECTION_LABELS } from '../src/content/sections';
 import { APP_URL, expectSettled, expectTop, openApp, tapBack } from './support/app';
 import { openMenu, openSearch } from './support/saved-list';
@@ -224,6 +225,7 @@ test.describe('an address from outside closes an open layer before its page show
 test.describe('a menu entry tapped while the menu still slides in', () => {
   for (const { entry, shows } of [
     { entry: 'Killer', shows: (page: Page) => expectTop(page, 'page-killer') },
+    { entry: 'Alle Perks', shows: (page: Page) => expectTop(page, 'page-perks') },
     { entry: 'Suche', shows: (page: Page) => expect(page.getByRole('dialog', { name: 'Suche' })).toBeVisible() },
   ]) {
     test(`"${entry}" closes the menu all the same`, async ({ page }) => {
@@ -344,7 +346,7 @@ test.describe('focus for keyboards and screen readers', () => {
 });
 
 test.describe("the side menu's list", () => {
-  const entries = [MENU_LABELS.home, MENU_LABELS.search, SECTION_LABELS.survivors, SECTION_LABELS.killers, SECTION_LABELS.perks];
+  const entries = [MENU_LABELS.home, MENU_LABELS.search, SECTION_LABELS.survivors, SECTION_LABELS.killers, SECTION_LABELS.perks, PERKS_PAGE.title];
 
   test('is drawn after the start, part by part while the browser has time, with the menu still closed', async ({ page }) => {
     await openApp(page);

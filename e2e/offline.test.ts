@@ -4,11 +4,14 @@ import { join } from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
+import { PERK_GROUPS } from '../src/pages/perks/perk-directory';
 import { chromiumPath } from './support/chromium';
-import { expectTop, recordConsole } from './support/app';
-import { controlled, expect, test, type Servers } from './support/offline';
+import { expectTop, recordConsole, unexpected } from './support/app';
+import { controlled, emptyHttpCache, expect, test, type Servers } from './support/offline';
 
 test.use({ serviceWorkers: 'allow' });
+
+const ALL_PERKS = PERK_GROUPS.flatMap((group) => group.perks);
 
 async function start(page: Page, servers: Servers, hash = '', first = 'page-home') {
   await page.goto(`${servers.app}index.html${hash}`);
@@ -91,6 +94,21 @@ test.describe('offline cache', () => {
     await expect(never).toHaveURL(`${servers.app}index.html#/k7`);
     await expect.poll(() => never.locator('ion-nav > page-k7 img').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
     expect(await decodedPictures(never, 'page-k7')).toBe(0);
+    nothingReachedTheNetwork();
+  });
+
+  test('after one start online, „Alle Perks“, never opened before, opens offline at its link with every perk', async ({ page, context, servers }) => {
+    await start(page, servers);
+    await controlled(page);
+    await page.waitForLoadState('networkidle');
+    const nothingReachedTheNetwork = await goOffline(context, servers);
+    await emptyHttpCache(context, page);
+    const perks = await context.newPage();
+    const log = recordConsole(perks);
+    const directory = await start(perks, servers, '#/perks', 'page-perks');
+    await expect(directory.locator('.perk')).toHaveCount(ALL_PERKS.length);
+    await expect(directory.locator(`[id="${ALL_PERKS[0]!.anchor}"]`)).toContainText(ALL_PERKS[0]!.description);
+    expect(unexpected(log)).toEqual(['log: ngAfterViewInit PerksPage']);
     nothingReachedTheNetwork();
   });
 
@@ -264,7 +282,7 @@ test.describe('side menu', () => {
     await start(page, servers);
     const menu = await openMenu(page);
     const entry = menu.getByRole('button', { name: 'App installieren' });
-    await expect(menu.getByRole('button', { name: 'Perks' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Perks', exact: true })).toBeVisible();
     await expect(entry).toHaveCount(0);
     const prevented = await page.evaluate(() => {
       const offer = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {

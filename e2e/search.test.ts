@@ -31,16 +31,20 @@ test.describe('search', () => {
     expect(unexpected(log)).toEqual(['log: ngAfterViewInit S6Page']);
   });
 
-  test('a perk found by its name leads to its character, from where the user was', async ({ page }) => {
+  test('a perk found by its name leads to it in „Alle Perks“, from where the user was, and on to its character', async ({ page }) => {
     await openApp(page, '#/killer', 'page-killer');
     const owner = byId('K2');
     const perk = owner.perks[2]!;
     const panel = await openSearch(page);
     await panel.getByLabel('Figuren und Perks durchsuchen').fill(perk.replace('ß', 'ss').toLowerCase());
-    const result = panel.getByRole('region', { name: 'Perks' }).getByRole('button', { name: `${perk} (${owner.name}) – Seite öffnen` });
+    const result = panel.getByRole('region', { name: 'Perks' }).getByRole('button', { name: `${perk} (${owner.name}) – in „Alle Perks“ zeigen` });
     await expect(result).toContainText(owner.name);
     await result.click();
+    const perks = await expectTop(page, 'page-perks');
+    await expect(perks.locator('[id="perk-k2-3"]')).toBeFocused();
+    await perks.getByRole('heading', { level: 3 }).getByRole('button', { name: owner.name, exact: true }).click();
     await expectTop(page, selectorOf(owner));
+    await tapBack(page);
     await tapBack(page);
     await expectTop(page, 'page-killer');
   });
@@ -50,7 +54,7 @@ test.describe('search', () => {
     const panel = await openSearch(page);
     const field = panel.getByLabel('Figuren und Perks durchsuchen');
     await field.fill('der');
-    await expect(panel.locator('h2')).toHaveText(['Killer', 'Überlebende', 'Perks'].slice(0, await panel.locator('h2').count()));
+    await expect(panel.locator('h2')).toHaveText(['Killer', 'Überlebende', 'Perks', 'Erklärungen'].slice(0, await panel.locator('h2').count()));
     await field.fill('xylophonzwerg');
     await expect(panel.getByRole('status')).toHaveText('Nichts gefunden');
     await expect(panel.locator('button.result')).toHaveCount(0);
@@ -230,6 +234,41 @@ test.describe('Merkliste', () => {
     await openSavedList(page);
     const result = await new AxeBuilder({ page }).include('ion-menu').disableRules(['meta-viewport']).analyze();
     expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  });
+});
+
+test.describe('at a slow phone\'s speed', () => {
+  test('the first letter typed as soon as the panel stands runs no long task from the tap on "Suche" to its results (4x CPU)', async ({ page }) => {
+    await openApp(page);
+    const menu = await openMenu(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => {
+      const seen: { start: number; duration: number }[] = [];
+      const marks = { longTasks: seen, results: Infinity };
+      Object.assign(window, { marks });
+      new PerformanceObserver((list) => {
+        for (const task of list.getEntries()) seen.push({ start: task.startTime, duration: task.duration });
+      }).observe({ type: 'longtask' });
+      // The first letter's results are in once the status counts them.
+      new MutationObserver(() => {
+        const status = document.querySelector('mf-search-panel .status')?.textContent ?? '';
+        if (marks.results === Infinity && /\d/.test(status)) marks.results = performance.now();
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    const tapped = await page.evaluate(() => performance.now());
+    await menu.getByRole('button', { name: 'Suche', exact: true }).click();
+    const panel = page.locator('ion-modal mf-search-panel');
+    const field = panel.getByLabel('Figuren und Perks durchsuchen');
+    await expect(field).toBeFocused();
+    await page.keyboard.press('g');
+    await expect(panel.getByRole('status')).toHaveText(/^\d+ Treffer$/);
+    await expect(panel.locator('button.result').first()).toBeVisible();
+    const { longTasks, results } = await page.evaluate(
+      () => (window as unknown as { marks: { longTasks: { start: number; duration: number }[]; results: number } }).marks,
+    );
+    expect(longTasks.filter((task) => task.start >= tapped && task.start <= results)).toEqual([]);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   });
 });
 

@@ -25,11 +25,16 @@ test.describe('start screen', () => {
       await page.locator(`${target} ion-back-button`).click();
       await expectTop(page, 'page-home');
     }
-    for (const [label, target] of [['Überlebende', 'page-survival'], ['Killer', 'page-killer'], ['Perks', 'page-perk']] as const) {
+    for (const [label, target] of [
+      ['Überlebende', 'page-survival'],
+      ['Killer', 'page-killer'],
+      ['Perks', 'page-perk'],
+      ['Alle Perks', 'page-perks'],
+    ] as const) {
       await home.locator('ion-menu-button').click();
       const menu = page.locator('ion-menu');
-      await expect(menu.getByRole('button', { name: label })).toBeVisible();
-      await menu.getByRole('button', { name: label }).click();
+      await expect(menu.getByRole('button', { name: label, exact: true })).toBeVisible();
+      await menu.getByRole('button', { name: label, exact: true }).click();
       await expectTop(page, target);
       await expect(menu).not.toHaveClass(/show-menu/);
       await page.goBack();

@@ -21,11 +21,14 @@ export function total(paths) {
 }
 
 /**
- * Bytes a page-module file may have: its page, or the registration of a page that the app module
- * declares. The perk guide's carries its page's texts and the toasts, which only it shows.
+ * Page modules that may carry more than a small page: the perk guide's its page's texts and the toasts,
+ * which only it shows; the directory's its page with the filter.
  */
+const OWN_PAGE_BUDGETS = { PerkPageModule: 32 * 1024, PerksPageModule: 40 * 1024 };
+
+/** Bytes a page-module file may have. */
 export function pageModuleBudget(name) {
-  return name === 'PerkPageModule' ? 32 * 1024 : 2048;
+  return OWN_PAGE_BUDGETS[name] ?? 2048;
 }
 
 /** Chunks that export a page module, by the module's name. */

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, ErrorHandler, inject, Injector, signal } from '@angular/core';
 
+import { PERKS_PAGE } from '../content/perk-directory-texts';
 import { SECTION_LABELS, CONTROL_LABELS, INSTALL_LABELS, MENU_LABELS } from '../content/sections';
 import { HomePage } from '../pages/home/home';
 import { KillerPage } from '../pages/killer/killer';
@@ -9,6 +10,8 @@ import { defineBackButton } from '../components/page-frame/back-button';
 import { closeMenu } from './navigation/close-menu';
 import { PAGE_MODULE_LOADERS } from './navigation/navigation-tokens';
 import type { PageRef } from './navigation/page';
+import type { Destination } from './navigation/destination';
+import { PERKS_PAGE_REF } from './navigation/linked-pages';
 import { NavigationService } from './navigation/navigation.service';
 import { OfflineService } from './offline/offline.service';
 import { AppInstallService } from './platform/app-install.service';
@@ -57,6 +60,7 @@ export class MyApp {
     { label: SECTION_LABELS.survivors, icon: 'bonfire', page: SurvivalPage },
     { label: SECTION_LABELS.killers, icon: 'ios-body-outline', page: KillerPage },
     { label: SECTION_LABELS.perks, icon: 'md-pulse', page: PERK_PAGE },
+    { label: PERKS_PAGE.title, icon: 'list-outline', page: PERKS_PAGE_REF },
   ];
 
   /** The menu itself is drawn in a task after the app's frame, before the first page. */
@@ -100,13 +104,19 @@ export class MyApp {
   private openSearch(returning = false): void {
     import('./search/open-search-panel')
       .then(({ openSearchPanel }) => openSearchPanel(this.injector, returning))
-      .then((page) => page && this.openPage(page))
+      .then((destination) => destination && this.openDestination(destination))
       .catch((error: unknown) => this.errors.handleError(error));
   }
 
   /** Pushes a page from the menu: a section, or a character from a search result or the Merkliste. */
   protected openPage(page: PageRef): void {
     this.nav.push(page);
+    this.closeMenu();
+  }
+
+  /** Opens what a search result or a menu entry names, at the place it names. */
+  private openDestination(destination: Destination): void {
+    this.nav.push(destination.page, destination.anchor);
     this.closeMenu();
   }
 

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { PAGE_COMPONENT } from './navigation/navigation-tokens';
-import { DEEP_LINKS } from './deep-links';
+import { DEEP_LINKS, GUIDE_LINKS, PERKS_LINK } from './deep-links';
 import { PAGE_MODULE_LOADERS_BY_REFERENCE } from './page-module-loaders';
 import { createNgModule, Injector, type EnvironmentInjector } from '@angular/core';
 
@@ -14,9 +14,16 @@ const SEGMENTS = [
 ];
 
 describe('deep-link table', () => {
-  it('has one row per linked page, no name or segment twice', () => {
-    expect(LINKS.map((link) => link.segment).sort()).toEqual([...SEGMENTS].sort());
-    expect(new Set(LINKS.map((link) => link.name)).size).toBe(29);
+  it('has one row per page of the guide, no name or segment twice', () => {
+    expect(GUIDE_LINKS.map((link) => link.segment).sort()).toEqual([...SEGMENTS].sort());
+    expect(new Set(GUIDE_LINKS.map((link) => link.name)).size).toBe(29);
+  });
+
+  it('adds the perk directory to the guide\'s rows, under a segment and a name of its own', () => {
+    expect(LINKS).toEqual([...GUIDE_LINKS, PERKS_LINK]);
+    expect(PERKS_LINK).toEqual(expect.objectContaining({ name: 'PerksPage', segment: 'perks' }));
+    expect(new Set(LINKS.map((link) => link.segment)).size).toBe(LINKS.length);
+    expect(new Set(LINKS.map((link) => link.name)).size).toBe(LINKS.length);
   });
 
   it.each(LINKS.map((link) => [link.segment, link] as const))('row "%s" follows the rules', (segment, link) => {

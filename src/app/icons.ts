@@ -6,12 +6,12 @@ import {
   cloudyNight,
   downloadOutline,
   homeOutline,
+  listOutline,
   medkitOutline,
   menu,
   pulse,
   search,
   star,
-  starOutline,
 } from 'ionicons/icons';
 
 import { installIconPolicy } from './platform/trusted-types';
@@ -26,10 +26,10 @@ export const ICONS: Readonly<Record<string, string>> = {
   'md-pulse': pulse,
   'download-outline': downloadOutline,
   'home-outline': homeOutline,
+  'list-outline': listOutline,
   'cloud-download-outline': cloudDownloadOutline,
   search,
   star,
-  'star-outline': starOutline,
 };
 
 export function registerIcons(): void {

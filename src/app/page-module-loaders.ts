@@ -34,4 +34,5 @@ export const PAGE_MODULE_LOADERS_BY_REFERENCE: ReadonlyMap<string, PageModuleLoa
   ['../pages/killer/killer.module#KillerPageModule', () => import('../pages/killer/killer.module').then((m) => m.KillerPageModule)],
   ['../pages/survival/survival.module#SurvivalPageModule', () => import('../pages/survival/survival.module').then((m) => m.SurvivalPageModule)],
   ['../pages/perk/perk.module#PerkPageModule', () => import('../pages/perk/perk.module').then((m) => m.PerkPageModule)],
+  ['../pages/perks/perks.module#PerksPageModule', () => import('../pages/perks/perks.module').then((m) => m.PerksPageModule)],
 ]);

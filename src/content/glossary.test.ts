@@ -3,6 +3,7 @@ import * as homeCards from './home-cards';
 import * as killerPerks from './killer-perks';
 import * as killerTexts from './killer-texts';
 import * as killers from './killers';
+import * as perkDirectoryTexts from './perk-directory-texts';
 import * as perkGuide from './perk-guide';
 import * as releaseNotice from './release-notice';
 import * as savedListTexts from './saved-list-texts';
@@ -20,6 +21,7 @@ const TEXT_MODULES: Readonly<Record<string, object>> = {
   'killer-perks': killerPerks,
   'killer-texts': killerTexts,
   killers,
+  'perk-directory-texts': perkDirectoryTexts,
   'perk-guide': perkGuide,
   'release-notice': releaseNotice,
   'saved-list-texts': savedListTexts,

@@ -14,11 +14,6 @@ export function openCharacterLabel(name: string): string {
   return `${name}${OPENS_PAGE}`;
 }
 
-/** A perk's result opens the page of its character. */
-export function openPerkOwnerLabel(perk: string, owner: string): string {
-  return `${perk} (${owner})${OPENS_PAGE}`;
-}
-
 /** Told once a run when the browser does not keep the Merkliste. */
 export const SAVED_LIST_NOT_KEPT = {
   message:

@@ -18,6 +18,7 @@ import type { Link } from './link';
 import { NAVIGATING_ATTRIBUTE } from './navigating';
 import { DEEP_LINK_CONFIG, PAGE_COMPONENT, PAGE_MODULE_LOADERS, ROOT_PAGE } from './navigation-tokens';
 import { isPageClass, type PageClass, type PageRef } from './page';
+import { revealAnchor } from './reveal-anchor';
 
 /** What the app keeps in each history entry it writes: its place in the history, and the layer it holds open. */
 interface EntryState {
@@ -110,6 +111,8 @@ export class NavigationService {
   private dialogReturn?: () => void;
   /** The layers open or opening now, as their events tell. */
   private readonly openLayers = new Set<LayerKind>();
+  /** A place that the page asked for should show once it is on top, instead of its heading taking the focus. */
+  private reveal?: { readonly pageName: string; readonly anchor: string };
 
   /** Takes charge of the root component's ion-nav and shows the first page. */
   attach(nav: HTMLIonNavElement, navInjector: Injector): void {
@@ -153,9 +156,11 @@ export class NavigationService {
    * Pushes a page by class or by name, without parameters; nobody waits for it. Dropped while
    * another move runs. The start screen is never pushed: asking for it goes home.
    */
-  push(page: PageRef): void {
+  push(page: PageRef, anchor?: string): void {
+    if (this.busy()) return;
+    this.reveal = anchor === undefined ? undefined : { pageName: page.pageName, anchor };
     if (page.pageName === this.rootPage.pageName) return this.goHome();
-    if (this.busy() || this.entries[this.depth]?.page.pageName === page.pageName) return;
+    if (this.entries[this.depth]?.page.pageName === page.pageName) return this.revealOnTop();
     const hash = hashForSegment(this.segmentOf(page));
     if (this.entries[this.depth]?.layer === 'menu') {
       this.entries.splice(this.depth, Infinity, { page, hash });
@@ -168,6 +173,11 @@ export class NavigationService {
     this.enqueue(() => this.showEntries());
   }
 
+  /** The page asked for is on top already: only the place asked for shows. */
+  private revealOnTop(): void {
+    if (this.reveal !== undefined) this.enqueue(() => this.focusTop());
+  }
+
   /**
    * Makes the start screen the only page. When it lies at the bottom of the stack, the
    * history goes back to its entry (so forward works as ever); otherwise it gets a new entry.
@@ -175,7 +185,7 @@ export class NavigationService {
   private goHome(): void {
     if (this.busy()) return;
     if (this.entries[0]?.page === this.rootPage) {
-      if (this.depth === 0) return;
+      if (this.depth === 0) return this.revealOnTop();
       this.expectPop(true);
       history.go(-this.depth);
       return;
@@ -450,10 +460,16 @@ export class NavigationService {
     await this.focusTop();
   }
 
+  /** The top page's heading takes the focus, or the place that was asked for shows. */
   private async focusTop(): Promise<void> {
     const nav = this.requireNav();
     const top = await nav.getByIndex((await nav.getLength()) - 1);
-    if (top?.element) focusPageHeading(top.element);
+    const reveal = this.reveal;
+    this.reveal = undefined;
+    if (!top?.element) return;
+    const page = top.component as PageClass;
+    if (reveal?.pageName === page.pageName && revealAnchor(top.element, reveal.anchor)) return;
+    focusPageHeading(top.element);
   }
 
   /** Runs navigation work one piece after another; a failure goes to the error handler and frees the queue. */

@@ -3,24 +3,22 @@ import { AngularDelegate } from '@ionic/angular/common';
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 
-import type { RosterId } from '../../content/roster-entry';
 import { SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
-import { DETAIL_PAGES } from '../detail-pages';
 import { closeMenu } from '../navigation/close-menu';
-import type { PageRef } from '../navigation/page';
+import type { Destination } from '../navigation/destination';
 import { keepSearch } from './kept-search';
-import { SearchPanel } from './search-panel';
+import { SearchPanel, searchIndex } from './search-panel';
 
 let open = false;
 
 /**
  * Loaded on demand with the panel and its index: shows the search panel over the app and
- * settles, once it starts to close, with the detail page of the character the user chose,
- * if any. `opener` is the root component's injector, so that the panel shares its Merkliste.
+ * settles, once it starts to close, with the place of the result the user chose, if any.
+ * `opener` is the root component's injector, so that the panel shares its Merkliste.
  * `returning` opens it as it was when it opened a page; otherwise it opens empty.
  * While the panel is open, a second call opens nothing.
  */
-export async function openSearchPanel(opener: Injector, returning = false): Promise<PageRef | undefined> {
+export async function openSearchPanel(opener: Injector, returning = false): Promise<Destination | undefined> {
   if (open) return undefined;
   open = true;
   if (!returning) keepSearch(undefined);
@@ -31,7 +29,9 @@ export async function openSearchPanel(opener: Injector, returning = false): Prom
   }
 }
 
-async function showPanel(opener: Injector): Promise<PageRef | undefined> {
+async function showPanel(opener: Injector): Promise<Destination | undefined> {
+  // Its slices run while the panel is being drawn; a failure shows when the panel awaits it.
+  searchIndex().catch(() => undefined);
   defineModal();
   const environment = opener.get(EnvironmentInjector);
   const panel = await modalController.create({
@@ -49,6 +49,9 @@ async function showPanel(opener: Injector): Promise<PageRef | undefined> {
   // while it animates in); it still slides away when it closes.
   await panel.present();
   panel.animated = true;
-  const { data, role } = await panel.onWillDismiss<RosterId>();
-  return role === 'open' && data !== undefined ? DETAIL_PAGES[data] : undefined;
+  const { data, role } = await panel.onWillDismiss<Destination>();
+  if (role !== 'open' || data === undefined) return undefined;
+  // Once gone, the panel gives the focus back to where it was: a place to be revealed takes it after that.
+  if (data.anchor !== undefined) await panel.onDidDismiss();
+  return data;
 }

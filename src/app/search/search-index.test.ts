@@ -1,38 +1,85 @@
-import { difficultyLabel } from '../../content/derived-texts';
+import { HOME_CARDS } from '../../content/home-cards';
+import { PERK_CARDS } from '../../content/perk-guide';
 import { ROSTER } from '../../content/roster';
-import type { Kind, RosterEntry } from '../../content/roster-entry';
+import type { Kind } from '../../content/roster-entry';
+import { editDistance } from './edit-distance';
+import { fold } from './fold';
 import { SEARCH_CASES } from './search-cases';
-import { buildSearchIndex, search, type TextPart } from './search-index';
+import { buildSearchIndex, search, type SearchResults, type TextPart } from './search-index';
+import { SEARCH_SOURCES } from './search-sources';
 
-const index = buildSearchIndex(ROSTER);
+const index = buildSearchIndex(SEARCH_SOURCES);
 const lower = (text: string) => text.toLocaleLowerCase('de');
 const joined = (parts: readonly TextPart[]) => parts.map((part) => part.text).join('');
 const hits = (parts: readonly TextPart[]) => parts.filter((part) => part.hit).map((part) => part.text);
+/** Umlauts count as their base letter, as the search folds them. */
+const plain = (text: string) => fold(text).plain.text;
+const holdsAll = (texts: readonly string[], words: readonly string[]) =>
+  words.every((word) => texts.some((text) => plain(text).includes(plain(word))));
 
 /** What a plain search of the content finds: characters of a kind whose texts hold every word. */
 function mentioning(kind: Kind, words: readonly string[]): string[] {
-  const texts = (entry: RosterEntry) => [entry.name, entry.story, ...entry.overview, difficultyLabel(entry.difficulty)].map(lower);
-  return ROSTER.filter((entry) => entry.kind === kind && words.every((word) => texts(entry).some((text) => text.includes(word)))).map(
-    (entry) => entry.id,
-  );
+  return SEARCH_SOURCES.characters
+    .filter((source) => source.kind === kind && holdsAll([source.name, ...source.texts], words))
+    .map((source) => source.id);
 }
 
-function perksNaming(words: readonly string[]): string[] {
-  return ROSTER.flatMap((entry) =>
-    entry.perks.filter((perk) => words.every((word) => lower(perk).includes(word))).map((perk) => `${entry.id} ${perk}`),
-  );
+function perksMentioning(words: readonly string[]): string[] {
+  return SEARCH_SOURCES.perks
+    .filter((perk) => holdsAll([perk.name, perk.description], words))
+    .map((perk) => perk.anchor);
+}
+
+function cardsMentioning(words: readonly string[]): string[] {
+  return SEARCH_SOURCES.cards.filter((card) => holdsAll([card.header, card.body], words)).map((card) => card.anchor);
 }
 
 const sorted = (ids: readonly string[]) => [...ids].sort();
+
+/** Whatever a query finds, as ids, perk and card anchors. */
+function found(results: SearchResults): string[] {
+  return [
+    ...results.killers.map((r) => r.id),
+    ...results.survivors.map((r) => r.id),
+    ...results.perks.map((r) => r.anchor),
+    ...results.cards.map((r) => r.anchor),
+  ];
+}
 
 describe('search', () => {
   describe.each(SEARCH_CASES.map((c) => [c.what, c] as const))('%s', (_, { query, means, first }) => {
     const results = search(index, query);
 
-    it('finds the characters and perks that hold every word', () => {
-      expect(sorted(results.killers.map((r) => r.id))).toEqual(sorted(mentioning('killer', means)));
-      expect(sorted(results.survivors.map((r) => r.id))).toEqual(sorted(mentioning('survivor', means)));
-      expect(results.perks.map((r) => `${r.id} ${r.perk}`)).toEqual(perksNaming(means));
+    it('finds first what holds every word, then what holds them within a typo', () => {
+      const leading = (ids: readonly string[], exact: readonly string[]) => sorted(ids.slice(0, exact.length));
+      const killers = mentioning('killer', means);
+      const survivors = mentioning('survivor', means);
+      const perks = perksMentioning(means);
+      const cards = cardsMentioning(means);
+      expect(
+        leading(
+          results.killers.map((r) => r.id),
+          killers,
+        ),
+      ).toEqual(sorted(killers));
+      expect(
+        leading(
+          results.survivors.map((r) => r.id),
+          survivors,
+        ),
+      ).toEqual(sorted(survivors));
+      expect(
+        leading(
+          results.perks.map((r) => r.anchor),
+          perks,
+        ),
+      ).toEqual(sorted(perks));
+      expect(
+        leading(
+          results.cards.map((r) => r.anchor),
+          cards,
+        ),
+      ).toEqual(sorted(cards));
     });
 
     if (first !== undefined) {
@@ -43,28 +90,39 @@ describe('search', () => {
     }
   });
 
-  it('finds the cases that must find something', () => {
-    const found = (query: string) => {
-      const r = search(index, query);
-      return [...r.killers, ...r.survivors, ...r.perks].map((hit) => hit.id);
-    };
-    expect(found('hubner')).toContain('S6');
-    expect(found('stakenstoss')).toContain('K2');
-    expect(found('Wachs & Stachel')).toContain('K5');
-    expect(found('xylophonzwerg')).toEqual([]);
-  });
-
   it.each(['', '   ', '„“ "" ‚‘', '!?§$%&/()=-_.:,;'])('finds nothing for %j', (query) => {
-    expect(search(index, query)).toEqual({ killers: [], survivors: [], perks: [] });
+    expect(search(index, query)).toEqual({ killers: [], survivors: [], perks: [], cards: [] });
   });
 
-  it('finds every perk by its name and leads to its character', () => {
-    for (const entry of ROSTER) {
-      for (const perk of entry.perks) {
-        const found = search(index, perk).perks.find((result) => result.perk === perk);
-        expect(found, perk).toEqual(expect.objectContaining({ id: entry.id, owner: entry.name }));
-        expect(joined(found!.perkParts)).toBe(perk);
-      }
+  it('finds every perk by its name and says whose it is', () => {
+    for (const perk of SEARCH_SOURCES.perks) {
+      const result = search(index, perk.name).perks.find((r) => r.anchor === perk.anchor);
+      expect(result, perk.name).toEqual(expect.objectContaining({ perk: perk.name, owner: perk.ownerLabel }));
+      expect(result!.id).toBe(perk.owner);
+      expect(joined(result!.perkParts)).toBe(perk.name);
+    }
+  });
+
+  it('finds every perk by the longest word of its description, with a passage around it', () => {
+    for (const perk of SEARCH_SOURCES.perks) {
+      const word = perk.description.split(/[^\p{L}]+/u).reduce((a, b) => (b.length > a.length ? b : a));
+      const result = search(index, word).perks.find((r) => r.anchor === perk.anchor);
+      expect(result, `${perk.name}: ${word}`).toBeDefined();
+      if (!lower(perk.name).includes(lower(word))) expect(hits(result!.excerpt!).map(lower)).toContain(lower(word));
+    }
+  });
+
+  it('finds the info cards of the start screen and the perk guide by a word of their body', () => {
+    const cards = [
+      ...HOME_CARDS.map((card) => ['home', card] as const),
+      ...PERK_CARDS.map((card) => ['perk', card] as const),
+    ];
+    for (const [page, card] of cards) {
+      const word = card.body.split(/[^\p{L}]+/u).reduce((a, b) => (b.length > a.length ? b : a));
+      expect(
+        search(index, word).cards.map((r) => r.page),
+        word,
+      ).toContain(page);
     }
   });
 
@@ -81,7 +139,7 @@ describe('search', () => {
   });
 
   it('highlights ß where "ss" matched it', () => {
-    const perk = search(index, 'stakenstoss').perks[0]!;
+    const perk = search(index, 'stakenstoss').perks.find((r) => r.perk === 'Stakenstoß')!;
     expect(hits(perk.perkParts)).toEqual(['Stakenstoß']);
   });
 
@@ -100,5 +158,77 @@ describe('search', () => {
     expect(entry.story).toContain(text);
     expect(text.length).toBeLessThanOrEqual(130);
     expect(text.length).toBeGreaterThanOrEqual(Math.min(60, entry.story.length));
+  });
+});
+
+describe('search that forgives a typo', () => {
+  const general = (name: string) => SEARCH_SOURCES.perks.find((perk) => perk.name === name)!.anchor;
+  const ofCharacter = (id: string, name: string) =>
+    SEARCH_SOURCES.perks.find((perk) => perk.owner === id && perk.name === name)!.anchor;
+  const card = (page: string, header: string) =>
+    SEARCH_SOURCES.cards.find((c) => c.page === page && c.header === header)!.anchor;
+
+  it.each([
+    ['a letter missing', 'Aschenköler', 'K1'],
+    ['a letter missing', 'Schwarmutter', 'K5'],
+    ['a wrong letter', 'Moorfehrmann', 'K2'],
+    ['an extra letter', 'Hübnner', 'S6'],
+    ['two letters swapped in a short word', 'Ambsos', 'S6'],
+    ['two letters swapped in a five-letter word', 'Klale', 'S6'],
+    ['two letters swapped', 'Moorfärhmann', 'K2'],
+    ['two edits in a long word', 'Aschnköhlr', 'K1'],
+    ['a typo and the umlaut written out', 'Frostlaeuferinn', 'K11'],
+    ['a typo and ß as ss', 'Glockengiesr', 'K9'],
+    ['a perk of a character', 'Rauchgenger', ofCharacter('K1', 'Rauchgänger')],
+    ['a perk of a character, swapped', 'Schwelbradn', ofCharacter('K1', 'Schwelbrand')],
+    ['a perk of the perk guide, swapped', 'Funkenfulg', general('Funkenflug')],
+    ['a perk of the perk guide, a letter missing', 'Dornenrf', general('Dornenruf')],
+    ['a term of the perk guide', 'Runenpfat', card('perk', 'Perks')],
+    ['a term of the perk guide, a letter missing', 'Kraftspliter', card('perk', 'Perks')],
+    ['a term of the start screen', 'Talpfordte', card('home', 'Spielprinzip')],
+  ])('%s: %j finds %s', (_, query, expected) => {
+    expect(found(search(index, query))).toContain(expected);
+  });
+
+  it.each([
+    ['two wrong letters in a six-letter word', 'Amboxx', 'S6'],
+    ['a missing letter in a four-letter word', 'Kale', 'S6'],
+    ['three edits in a long word', 'Aschnkölr', 'K1'],
+    ['two letters swapped twice in a short word', 'Mabsos', 'S6'],
+    ['a word of nothing', 'xylophonzwerg', undefined],
+  ])('%s: %j does not find %s', (_, query, unwanted) => {
+    const ids = found(search(index, query));
+    if (unwanted === undefined) expect(ids).toEqual([]);
+    else expect(ids).not.toContain(unwanted);
+  });
+
+  it('ranks what the query spells exactly, or begins, above what it finds within a typo', () => {
+    let nearOnes = 0;
+    for (const query of ['stille', 'meiler', 'laterne', 'nebels', 'kraft', 'runden']) {
+      const results = search(index, query);
+      const groups = [
+        [results.killers.map((r) => r.id), mentioning('killer', [query])],
+        [results.survivors.map((r) => r.id), mentioning('survivor', [query])],
+        [results.perks.map((r) => r.anchor), perksMentioning([query])],
+        [results.cards.map((r) => r.anchor), cardsMentioning([query])],
+      ] as const;
+      for (const [ids, exact] of groups) {
+        expect(sorted(ids.slice(0, exact.length)), query).toEqual(sorted(exact));
+        nearOnes += ids.length - exact.length;
+      }
+    }
+    expect(nearOnes).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the same word', 'kalle', 'kalle', 0],
+    ['one changed', 'kalle', 'kelle', 1],
+    ['one left out', 'kalle', 'kale', 1],
+    ['one added', 'kalle', 'kallle', 1],
+    ['two neighbours swapped', 'kalle', 'klale', 1],
+    ['two changes', 'kalle', 'kxlxe', 2],
+    ['more than the limit', 'kalle', 'xxxxx', 3],
+  ])('counts edits: %s', (_, a, b, edits) => {
+    expect(editDistance(a, b, 2)).toBe(edits);
   });
 });

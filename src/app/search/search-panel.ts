@@ -1,32 +1,81 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  afterNextRender,
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  ElementRef,
+  ErrorHandler,
+  inject,
+  Injector,
+  linkedSignal,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonModalToken, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { ROSTER } from '../../content/roster';
+import { openPerkLabel } from '../../content/perk-directory-texts';
 import type { RosterId } from '../../content/roster-entry';
-import { openPerkOwnerLabel, OPENS_PAGE } from '../../content/saved-list-texts';
-import { resultCount, SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
-import { SECTION_LABELS } from '../../content/sections';
+import { OPENS_PAGE } from '../../content/saved-list-texts';
+import { openCardLabel, resultCount, SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
+import { MENU_LABELS, SECTION_LABELS } from '../../content/sections';
 import { StarToggle } from '../../components/star-toggle/star-toggle';
 import { keepSearch, keptSearch } from './kept-search';
-import { buildSearchIndex, NO_RESULTS, search, type CharacterResult, type SearchIndex, type TextPart } from './search-index';
+import { HomePage } from '../../pages/home/home';
+import { PERK_PAGE } from '../../pages/perk/perk-page';
+import { DETAIL_PAGES } from '../detail-pages';
+import type { Destination } from '../navigation/destination';
+import { PERKS_PAGE_REF } from '../navigation/linked-pages';
+import { buildInSlices } from './build-in-slices';
+import {
+  indexing,
+  NO_RESULTS,
+  search,
+  type CardResult,
+  type CharacterResult,
+  type PerkResult,
+  type SearchIndex,
+  type TextPart,
+} from './search-index';
+import { SEARCH_SOURCES } from './search-sources';
 
-let index: SearchIndex | undefined;
+let building: Promise<SearchIndex> | undefined;
 
-/** Built once, when the panel first stands or at the first query, whichever comes first. */
-function searchIndex(): SearchIndex {
-  return (index ??= buildSearchIndex(ROSTER));
+/**
+ * Built once, in short slices, from the panel's first opening on (started before the panel is drawn,
+ * so that it is ready by the first letter); later openings find it ready.
+ */
+export function searchIndex(): Promise<SearchIndex> {
+  if (building === undefined) {
+    building = buildInSlices(indexing(SEARCH_SOURCES));
+    building.catch(() => (building = undefined));
+  }
+  return building;
 }
 
+let builtIndex: SearchIndex | undefined;
+
+/**
+ * Result rows drawn in the keystroke's own task; the rest follow a few at a time, each part in a
+ * task of its own, so that no keystroke waits for a hundred rows at once.
+ */
+const FIRST_ROWS = 4;
+const MORE_ROWS = 4;
+
+/** A result row; its title and excerpt are read (and cut into parts) only when the row is drawn. */
 interface ShownResult {
   /** Unique in the panel; names the result's button. */
   readonly key: string;
-  readonly id: RosterId;
+  readonly destination: Destination;
   /** The button's name where its text alone would not say what it opens. */
   readonly label?: string;
   readonly title: readonly TextPart[];
   readonly beside?: string;
   readonly excerpt?: readonly TextPart[];
-  readonly star: boolean;
+  /** The character whose star stands beside the result. */
+  readonly star?: RosterId;
 }
 
 interface ShownGroup {
@@ -38,16 +87,56 @@ interface ShownGroup {
 function characterResult(result: CharacterResult): ShownResult {
   return {
     key: `mf-result-${result.id}`,
-    id: result.id,
-    title: result.nameParts,
-    excerpt: result.excerpt,
-    star: true,
+    destination: { page: DETAIL_PAGES[result.id] },
+    get title() {
+      return result.nameParts;
+    },
+    get excerpt() {
+      return result.excerpt;
+    },
+    star: result.id,
+  };
+}
+
+function perkResult(result: PerkResult): ShownResult {
+  return {
+    key: `mf-result-${result.anchor}`,
+    destination: { page: PERKS_PAGE_REF, anchor: result.anchor },
+    label: openPerkLabel(result.perk, result.owner),
+    get title() {
+      return result.perkParts;
+    },
+    beside: result.owner,
+    get excerpt() {
+      return result.excerpt;
+    },
+  };
+}
+
+const CARD_PAGES = {
+  home: { page: HomePage, name: MENU_LABELS.home },
+  perk: { page: PERK_PAGE, name: SECTION_LABELS.perks },
+} as const;
+
+function cardResult(result: CardResult): ShownResult {
+  const { page, name } = CARD_PAGES[result.page];
+  return {
+    key: `mf-result-${result.anchor}`,
+    destination: { page, anchor: result.anchor },
+    label: openCardLabel(result.header, name),
+    get title() {
+      return result.headerParts;
+    },
+    beside: name,
+    get excerpt() {
+      return result.excerpt;
+    },
   };
 }
 
 /**
  * The search panel: a full-screen dialog over the app, results as the user types.
- * It closes with the id of the character to open, or with nothing.
+ * It closes with the place to open, or with nothing.
  */
 @Component({
   selector: 'mf-search-panel',
@@ -59,50 +148,90 @@ function characterResult(result: CharacterResult): ShownResult {
 export class SearchPanel implements AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly dialog = inject(IonModalToken);
+  private readonly errors = inject(ErrorHandler);
+  private readonly injector = inject(Injector);
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
 
   protected readonly texts = SEARCH_PANEL_TEXTS;
   protected readonly opens = OPENS_PAGE;
   /** The search this panel returns to, from the page it opened. */
   private readonly kept = keptSearch();
+  /** The row the panel returns to, until it is drawn and takes the focus. */
+  private readonly returnTo = signal(this.kept?.opened);
   protected readonly query = signal(this.kept?.query ?? '');
-  private readonly results = computed(() => (this.query().trim() === '' ? NO_RESULTS : search(searchIndex(), this.query())));
+  /** The results' area is drawn in the task after the panel stands: drawn with it, the opening was one long task. */
+  protected readonly bodyDrawn = signal(false);
+  /** Until the index stands, a query waits for it; typing goes on meanwhile. */
+  private readonly index = signal<SearchIndex | undefined>(builtIndex);
+  private readonly results = computed(() => {
+    const query = this.query();
+    const index = this.index();
+    if (query.trim() === '' || index === undefined) return NO_RESULTS;
+    return search(index, query);
+  });
   protected readonly groups = computed<readonly ShownGroup[]>(() => {
-    const { killers, survivors, perks } = this.results();
+    const { killers, survivors, perks, cards } = this.results();
     return [
       { key: 'killers', heading: SECTION_LABELS.killers, results: killers.map(characterResult) },
       { key: 'survivors', heading: SECTION_LABELS.survivors, results: survivors.map(characterResult) },
-      {
-        key: 'perks',
-        heading: SECTION_LABELS.perks,
-        results: perks.map((perk, i) => ({
-          key: `mf-result-perk-${i}`,
-          id: perk.id,
-          label: openPerkOwnerLabel(perk.perk, perk.owner),
-          title: perk.perkParts,
-          beside: perk.owner,
-          star: false,
-        })),
-      },
+      { key: 'perks', heading: SECTION_LABELS.perks, results: perks.map(perkResult) },
+      { key: 'cards', heading: SEARCH_PANEL_TEXTS.cards, results: cards.map(cardResult) },
     ].filter((group) => group.results.length > 0);
   });
   private readonly count = computed(() => this.groups().reduce((sum, group) => sum + group.results.length, 0));
+  private readonly drawnRows = linkedSignal({
+    source: this.groups,
+    // On the way back every row stands at once, so that the opened one can take the focus.
+    computation: () => (untracked(this.returnTo) === undefined ? FIRST_ROWS : Infinity),
+  });
+  protected readonly drawnGroups = computed(() => {
+    let left = this.drawnRows();
+    const drawn: ShownGroup[] = [];
+    for (const group of this.groups()) {
+      if (left <= 0) break;
+      drawn.push(group.results.length <= left ? group : { ...group, results: group.results.slice(0, left) });
+      left -= group.results.length;
+    }
+    return drawn;
+  });
+
+  constructor() {
+    // On the way back, the opened row takes the focus once the results stand drawn.
+    effect(() => {
+      const key = this.returnTo();
+      if (key === undefined || !this.bodyDrawn() || this.index() === undefined) return;
+      this.drawnGroups();
+      this.returnTo.set(undefined);
+      afterNextRender(() => this.focusOpened(key), { injector: this.injector });
+    });
+    // The next part once the frame with the rows drawn so far is painted.
+    effect((onCleanup) => {
+      if (this.drawnRows() >= this.count()) return;
+      let next: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => (next = setTimeout(() => this.drawnRows.update((rows) => rows + MORE_ROWS))));
+      onCleanup(() => {
+        cancelAnimationFrame(frame);
+        clearTimeout(next);
+      });
+    });
+  }
   protected readonly status = computed(() => {
-    if (this.query().trim() === '') return '';
+    if (this.query().trim() === '' || this.index() === undefined) return '';
     return this.count() === 0 ? SEARCH_PANEL_TEXTS.nothingFound : resultCount(this.count());
   });
 
   /**
    * The field takes the focus once the panel stands, or, on the way back, the row that was opened,
-   * scrolled into view; then the index is built, unless a query already did.
+   * scrolled into view, once it is drawn; the index, unless it stands, is awaited.
    */
   ngAfterViewInit(): void {
     this.dialog.addEventListener(
       'ionModalDidPresent',
       () => {
         // Ionic lifts the panel's inert state right after this event, in the same task.
-        queueMicrotask(() => (this.kept ? this.focusOpened(this.kept.opened) : this.focusField()));
-        setTimeout(searchIndex);
+        queueMicrotask(() => this.kept === undefined && this.focusField());
+        if (this.index() === undefined) this.awaitIndex();
+        setTimeout(() => this.bodyDrawn.set(true));
       },
       { once: true },
     );
@@ -134,9 +263,18 @@ export class SearchPanel implements AfterViewInit {
     (next < 0 ? this.field().nativeElement : buttons[next])?.focus();
   }
 
+  private awaitIndex(): void {
+    searchIndex()
+      .then((index) => {
+        builtIndex = index;
+        this.index.set(index);
+      })
+      .catch((error: unknown) => this.errors.handleError(error));
+  }
+
   protected open(result: ShownResult): void {
     keepSearch({ query: this.query(), opened: result.key });
-    void this.dialog.dismiss(result.id, 'open');
+    void this.dialog.dismiss(result.destination, 'open');
   }
 
   protected close(): void {

@@ -1,14 +1,26 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { star, starOutline } from 'ionicons/icons';
 
 import type { RosterId } from '../../content/roster-entry';
 import { STAR_TEXTS } from '../../content/saved-list-texts';
 import { StarMarks } from './star-marks';
 
+/** The outline of an ionicons glyph, read from its data address. */
+function pathOf(icon: string): string {
+  const path = /\bd='([^']+)'/.exec(icon)?.[1];
+  if (path === undefined) throw new Error('An icon without a path');
+  return path;
+}
+
+/**
+ * The two stars as inline SVG: a search result row draws one each, and an ion-icon per row (a component
+ * with a shadow root that parses its SVG) made a keystroke with many results a long task.
+ */
+const STARS = { saved: pathOf(star), unsaved: pathOf(starOutline) } as const;
+
 /** The star beside a character, or in its page's bar: saves it to the Merkliste or takes it off. */
 @Component({
   selector: 'mf-star-toggle',
-  imports: [IonIcon],
   template: `
     <button
       type="button"
@@ -17,7 +29,13 @@ import { StarMarks } from './star-marks';
       [attr.aria-describedby]="describedBy()"
       (click)="list.toggle(id())"
     >
-      <ion-icon [name]="saved() ? 'star' : 'star-outline'" aria-hidden="true" />
+      <svg viewBox="0 0 512 512" width="1em" height="1em" aria-hidden="true" focusable="false">
+        @if (saved()) {
+          <path [attr.d]="stars.saved" fill="currentColor" />
+        } @else {
+          <path [attr.d]="stars.unsaved" fill="none" stroke="currentColor" stroke-linejoin="round" stroke-width="32" />
+        }
+      </svg>
     </button>
   `,
   styles: `
@@ -68,5 +86,6 @@ export class StarToggle {
 
   protected readonly list = inject(StarMarks);
   protected readonly texts = STAR_TEXTS;
+  protected readonly stars = STARS;
   protected readonly saved = computed(() => this.list.has(this.id()));
 }

@@ -2,6 +2,7 @@ import { isPlatformBrowser } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject, PLATFORM_ID, signal } from '@angular/core';
 
 import { HOME_CARD_ICONS, HOME_CARDS } from '../../content/home-cards';
+import { cardAnchor } from '../../content/info-card';
 import { SECTION_LABELS } from '../../content/sections';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { yieldToBrowser } from '../../app/platform/yield-to-browser';
@@ -25,6 +26,7 @@ export class HomePage {
   private readonly nav = inject(NavigationService);
   protected readonly cards = HOME_CARDS;
   protected readonly icons = HOME_CARD_ICONS;
+  protected readonly anchors = HOME_CARDS.map((_, i) => cardAnchor('home', i));
   protected readonly labels = SECTION_LABELS;
   /**
    * In the browser the info cards and the perk button follow the bar and the two large buttons

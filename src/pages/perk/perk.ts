@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
+import { cardAnchor } from '../../content/info-card';
 import type { PerkEntry } from '../../content/perk-entry';
 import { PERK_CARDS, PERK_ENTRIES } from '../../content/perk-guide';
 import { PERK_SCREEN } from '../../content/screens';
@@ -19,6 +20,7 @@ export class PerkPage extends TracedPage {
   private readonly toasts = inject(KeyboardToasts);
   protected readonly title = PERK_SCREEN.title;
   protected readonly cards = PERK_CARDS;
+  protected readonly anchors = PERK_CARDS.map((_, i) => cardAnchor('perk', i));
   protected readonly perks = PERK_ENTRIES;
 
   Perk1(): void {
