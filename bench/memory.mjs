@@ -41,7 +41,7 @@ const CASES = [
     hash: '',
     first: 'page-home',
     runs: [5, 35],
-    async open(page, next, n) {
+    async open(page, next) {
       await page.locator('ion-nav > page-home ion-menu-button').click();
       await next('ionDidOpen');
       await page.locator('ion-menu').getByRole('button', { name: 'Suche', exact: true }).click();

@@ -57,9 +57,10 @@ export function addressesOf(file: FileKind, app: URL, pictures: URL): Address[] 
         ...['nichts.html', '.picture-base', '.nginx/app-headers.conf', '.well-known/nichts']
           .map((path) => ({ url: new URL(path, app), found: false })),
       ];
-    case 'picture':
+    case 'picture': {
       const picture = filesBelow(join(ROOT, 'pictures')).find((name) => name.endsWith('.webp'))!;
       return [{ url: new URL(picture, pictures), found: true }];
+    }
   }
 }
 

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { rosterListEntry } from '../../content/roster-list';
-import type { RosterId } from '../../content/roster-entry';
 import { openCharacterLabel, SAVED_LIST_EMPTY } from '../../content/saved-list-texts';
 import { DETAIL_PAGES } from '../detail-pages';
 import type { PageRef } from '../navigation/page';

@@ -7,6 +7,7 @@ import { Directive, signal } from '@angular/core';
  */
 @Directive({
   // A class, not an attribute of its own: the rendered page stays valid HTML.
+  // eslint-disable-next-line @angular-eslint/directive-selector
   selector: 'img.mf-picture',
   host: {
     crossorigin: 'anonymous',

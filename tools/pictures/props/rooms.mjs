@@ -50,7 +50,7 @@ export function shards(c, n, [x0, y0, x1, y1], size, p, keep) {
   c.add(`<path d="${d}" fill="${p.mirror}" stroke="${p.accent}" stroke-width="0.8" opacity="0.8"/>`);
 }
 
-export function stonework(c, p) {
+export function stonework(c) {
   let d = '';
   const rows = Math.round(c.h / 38);
   for (let r = 0; r < rows; r += 1) {
@@ -70,7 +70,7 @@ export function bricks(c, p, scale) {
   return id;
 }
 
-export function planksWall(c, p) {
+export function planksWall(c) {
   let d = '';
   for (let x = 0; x < c.w; x += 46) d += `M${x},0 V${c.h} `;
   c.add(`<path d="${d}" stroke="#000" stroke-width="3" opacity="0.35"/>`);
