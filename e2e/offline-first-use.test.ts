@@ -39,7 +39,11 @@ test.describe('what the start script leaves out, after a warm start offline', ()
     await panel.getByLabel('Figuren und Perks durchsuchen').fill(k1.name.split(' ').at(-1)!.toLowerCase());
     await characterButton(panel, k1).click();
     await expectTop(app, selectorOf(k1));
+    // Back returns to the panel; Escape closes it.
     await tapBack(app);
+    await expect(characterButton(app.locator('ion-modal mf-search-panel'), k1)).toBeFocused();
+    await app.keyboard.press('Escape');
+    await expect(app.locator('ion-modal')).toHaveCount(0);
 
     await home.locator('ion-button.large-button').nth(2).click();
     const perks = await expectTop(app, 'page-perk');

@@ -84,7 +84,7 @@ test('"Für offline speichern": counts, skips and reports a failed picture, fetc
 
   const nothingReachedTheNetwork = await goOffline(phone, page, servers);
   log.length = 0;
-  const pages = ['killer', 'survival', ...DEEP_LINKS.links.map((link) => link.segment).filter((segment) => segment !== 'perk' && segment !== 'killer' && segment !== 'survival')];
+  const pages = ['killer', 'survival', ...DEEP_LINKS.links.map((link) => link.segment).filter((segment) => !['perk', 'perks', 'killer', 'survival'].includes(segment))];
   for (const segment of pages) {
     const tab = await phone.newPage();
     await tab.goto(`${servers.app}index.html#/${segment}`);

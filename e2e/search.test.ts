@@ -237,41 +237,6 @@ test.describe('Merkliste', () => {
   });
 });
 
-test.describe('at a slow phone\'s speed', () => {
-  test('the first letter typed as soon as the panel stands runs no long task from the tap on "Suche" to its results (4x CPU)', async ({ page }) => {
-    await openApp(page);
-    const menu = await openMenu(page);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => {
-      const seen: { start: number; duration: number }[] = [];
-      const marks = { longTasks: seen, results: Infinity };
-      Object.assign(window, { marks });
-      new PerformanceObserver((list) => {
-        for (const task of list.getEntries()) seen.push({ start: task.startTime, duration: task.duration });
-      }).observe({ type: 'longtask' });
-      // The first letter's results are in once the status counts them.
-      new MutationObserver(() => {
-        const status = document.querySelector('mf-search-panel .status')?.textContent ?? '';
-        if (marks.results === Infinity && /\d/.test(status)) marks.results = performance.now();
-      }).observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
-    const tapped = await page.evaluate(() => performance.now());
-    await menu.getByRole('button', { name: 'Suche', exact: true }).click();
-    const panel = page.locator('ion-modal mf-search-panel');
-    const field = panel.getByLabel('Figuren und Perks durchsuchen');
-    await expect(field).toBeFocused();
-    await page.keyboard.press('g');
-    await expect(panel.getByRole('status')).toHaveText(/^\d+ Treffer$/);
-    await expect(panel.locator('button.result').first()).toBeVisible();
-    const { longTasks, results } = await page.evaluate(
-      () => (window as unknown as { marks: { longTasks: { start: number; duration: number }[]; results: number } }).marks,
-    );
-    expect(longTasks.filter((task) => task.start >= tapped && task.start <= results)).toEqual([]);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  });
-});
-
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 

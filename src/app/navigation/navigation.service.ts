@@ -18,7 +18,7 @@ import type { Link } from './link';
 import { NAVIGATING_ATTRIBUTE } from './navigating';
 import { DEEP_LINK_CONFIG, PAGE_COMPONENT, PAGE_MODULE_LOADERS, ROOT_PAGE } from './navigation-tokens';
 import { isPageClass, type PageClass, type PageRef } from './page';
-import { revealAnchor } from './reveal-anchor';
+import { overlaysGone, revealAnchor } from './reveal-anchor';
 
 /** What the app keeps in each history entry it writes: its place in the history, and the layer it holds open. */
 interface EntryState {
@@ -142,9 +142,9 @@ export class NavigationService {
       });
       return;
     }
-    const hash = location.hash;
-    // The first page is drawn in a task of its own, after the app's frame.
-    this.enqueue(() => yieldToBrowser().then(() => this.openAddress(hash, index)));
+    // The first page is drawn in a task of its own, after the app's frame; the address is read then, so
+    // that one typed in meanwhile is the one shown.
+    this.enqueue(() => yieldToBrowser().then(() => this.openAddress(location.hash, entryIndex(history.state) ?? index)));
   }
 
   /** What to open when the history returns to a dialog's entry from a page opened out of it. */
@@ -468,7 +468,11 @@ export class NavigationService {
     this.reveal = undefined;
     if (!top?.element) return;
     const page = top.component as PageClass;
-    if (reveal?.pageName === page.pageName && revealAnchor(top.element, reveal.anchor)) return;
+    if (reveal?.pageName === page.pageName) {
+      // A closing overlay gives the focus back to its opener once it is gone: the place takes it after that.
+      await overlaysGone();
+      if (revealAnchor(top.element, reveal.anchor)) return;
+    }
     focusPageHeading(top.element);
   }
 

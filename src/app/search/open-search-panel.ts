@@ -50,8 +50,5 @@ async function showPanel(opener: Injector): Promise<Destination | undefined> {
   await panel.present();
   panel.animated = true;
   const { data, role } = await panel.onWillDismiss<Destination>();
-  if (role !== 'open' || data === undefined) return undefined;
-  // Once gone, the panel gives the focus back to where it was: a place to be revealed takes it after that.
-  if (data.anchor !== undefined) await panel.onDidDismiss();
-  return data;
+  return role === 'open' ? data : undefined;
 }

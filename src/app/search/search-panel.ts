@@ -1,5 +1,4 @@
 import {
-  afterNextRender,
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
@@ -8,7 +7,6 @@ import {
   ElementRef,
   ErrorHandler,
   inject,
-  Injector,
   linkedSignal,
   signal,
   untracked,
@@ -149,7 +147,6 @@ export class SearchPanel implements AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly dialog = inject(IonModalToken);
   private readonly errors = inject(ErrorHandler);
-  private readonly injector = inject(Injector);
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
 
   protected readonly texts = SEARCH_PANEL_TEXTS;
@@ -202,7 +199,8 @@ export class SearchPanel implements AfterViewInit {
       if (key === undefined || !this.bodyDrawn() || this.index() === undefined) return;
       this.drawnGroups();
       this.returnTo.set(undefined);
-      afterNextRender(() => this.focusOpened(key), { injector: this.injector });
+      // In the task after this round of change detection, whose rendering draws the rows.
+      setTimeout(() => this.focusOpened(key));
     });
     // The next part once the frame with the rows drawn so far is painted.
     effect((onCleanup) => {
