@@ -67,7 +67,9 @@ function hostDocument(options: Partial<ChooserPage> = {}): Played {
     ...options,
   };
   const runTasks = (longest: boolean) => {
-    for (const [run, delay] of tasks.splice(0)) if (delay > 0 === longest) run();
+    const due = tasks.filter(([, delay]) => delay > 0 === longest);
+    tasks.splice(0, tasks.length, ...tasks.filter((task) => !due.includes(task)));
+    for (const [run] of due) run();
   };
   return {
     page,
