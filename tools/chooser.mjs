@@ -8,7 +8,7 @@ import { ROOT } from './paths.mjs';
 /** The engines that run the app parse this; its own bundles ask for ES2022. */
 const TARGET = 'es2020';
 
-/** The chooser's script text: minified, one expression, the same bytes for the same source (its CSP hash follows it). */
+/** The chooser's script text: minified, one expression, the same bytes for the same source (so the same CSP hash). */
 export async function chooserScript() {
   const result = await build({
     entryPoints: [join(ROOT, 'src/painted-screen/chooser.ts')],

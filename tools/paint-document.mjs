@@ -302,7 +302,8 @@ export function paintedScreen(hydrated, { styleSheetText, icons, menuIcon }) {
   return (
     `<div ${PAINT_ATTRIBUTE}="${mode}" style="position:fixed;inset:0;z-index:1;background:#000">` +
     `<template shadowrootmode="open"><style>${styles}</style>` +
-    `<div class="${STILL_ROOT} ${rootClasses}" mode="${mode}"><div class="${STILL_BODY}">${serialize(body)}</div></div>` +
+    `<div class="${STILL_ROOT} ${rootClasses}" mode="${mode}">` +
+    `<div class="${STILL_BODY}">${serialize(body)}</div></div>` +
     `</template></div>`
   );
 }

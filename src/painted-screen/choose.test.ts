@@ -106,7 +106,7 @@ describe('the painted screen chooser', () => {
     expect(startsHome(hash)).toBe(home);
   });
 
-  it('paints the mode its browser has before its own element, preloads the start script and starts it after the next frame', () => {
+  it('paints its mode before its own element, preloads the start script and starts it after the next frame', () => {
     const { page, script, frame, timeOut } = hostDocument();
     choose(page);
     expect(document.querySelectorAll(PAINT_BLOCKS)).toHaveLength(0);

@@ -2,7 +2,7 @@
 // carries it, the elements and attributes the chooser and the hand-over find, and the controls a tap may name.
 // Plain JavaScript without imports, so that the build's Node scripts load it as it is.
 
-/** The host document with the start screen painted in, which the worker serves; the network's `index.html` stays as it is. */
+/** The host document with the start screen painted in, which the worker serves; the network's `index.html` stays. */
 export const PAINTED_DOCUMENT = 'start.html';
 
 /** Names a painting's Ionic mode: on each data block in the document, and on the painted screen's element. */
@@ -24,5 +24,5 @@ export const TAP_ATTRIBUTE = 'data-mf-tap';
 /** On the painted screen's element: the place of the first control tapped, for the app to carry out. */
 export const TAPPED_ATTRIBUTE = 'data-tap';
 
-/** Ionic's elements in the picture go by other names, so that the app's components, once defined, never take them over. */
+/** Ionic's elements in the picture go by other names, so that the app's components never take them over. */
 export const STILL_PREFIX = 'p-';
