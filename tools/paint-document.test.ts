@@ -1,14 +1,3 @@
-import {
-  drawIcons,
-  matchesSome,
-  paintedHostDocument,
-  paintedScreen,
-  partRules,
-  splitComponentStyles,
-  stillControls,
-  stillSelector,
-  stillStyles,
-} from './paint-document.mjs';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,6 +11,18 @@ import {
   TAP_ATTRIBUTE,
   TAP_TARGETS,
 } from '../src/painted-screen/contract.mjs';
+import {
+  drawIcons,
+  matchesSome,
+  paintedHostDocument,
+  paintedScreen,
+  partRules,
+  splitComponentStyles,
+  stillControls,
+  stillSelector,
+  stillStyles,
+} from './paint-document.mjs';
+
 /** The tests run bundled, from the repository's folder. */
 const FIXTURES = join(process.cwd(), 'tools/fixtures');
 
