@@ -3,7 +3,7 @@
 // "Killer" button, made as soon as it has been painted, has been carried out (the killer list drawn).
 // The page reports both moments itself, through a binding: Playwright's own page script, which its
 // waiting and polling run, costs about 0.1 s at 4x CPU and would otherwise fall into the start.
-import { PAINTED_SCREEN, STILL_PREFIX } from '../tools/paint-document.mjs';
+import { PAINTED_SCREEN, STILL_PREFIX } from '../src/painted-screen/contract.mjs';
 import { controlledPhone, median, spread, throttle } from './measure.mjs';
 
 /**

@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+import { PAINTED_DOCUMENT } from '../src/painted-screen/contract.mjs';
 import { ROOT } from '../tools/paths.mjs';
 import { startServer } from './support/app-server-process';
 import { get } from './support/http';
@@ -20,9 +21,9 @@ function release(name: 'A' | 'B'): Record<string, string> {
   const chunks = Array.from({ length: CHUNKS }, (_, i) => `chunk-${name}${String(i).padStart(7, '0')}.js`);
   const files: Record<string, string> = {
     'index.html': `<!DOCTYPE html><title>${name}</title><script src="main-${hash}.js" type="module"></script>`,
-    'start.html': `<!DOCTYPE html><title>${name} gemalt</title><script src="main-${hash}.js" type="module"></script>`,
+    [PAINTED_DOCUMENT]: `<!DOCTYPE html><title>${name} gemalt</title><script src="main-${hash}.js" type="module"></script>`,
     'manifest.webmanifest': JSON.stringify({ name }),
-    'sw.js': `/* ${name} */ self.list = ${JSON.stringify(['index.html', 'start.html', `main-${hash}.js`, ...chunks])};`,
+    'sw.js': `/* ${name} */ self.list = ${JSON.stringify(['index.html', PAINTED_DOCUMENT, `main-${hash}.js`, ...chunks])};`,
     [`main-${hash}.js`]: `console.log('${name}');`,
     [`main-${hash}.js.br`]: `${name} br`,
     [`styles-${hash}.css`]: `body { --release: '${name}'; }`,
@@ -53,7 +54,7 @@ const releaseOf = (answer: { status: number; body: string }) =>
   answer.status === 200 ? (/\bB\b|'B'|"B"|BBBB/.test(answer.body) ? 'B' : 'A') : `status ${answer.status}`;
 
 /** Paths both releases have: a server on the folder must answer each of them at every moment. */
-const SHARED = ['/', '/index.html', '/start.html', '/sw.js', '/manifest.webmanifest', '/assets/imgs/logo.png'];
+const SHARED = ['/', '/index.html', `/${PAINTED_DOCUMENT}`, '/sw.js', '/manifest.webmanifest', '/assets/imgs/logo.png'];
 
 test.describe('a new build moved into the served folder', () => {
   let dir: string;
@@ -82,7 +83,7 @@ test.describe('a new build moved into the served folder', () => {
       const lines = answers.map((answer, i) => `${SHARED[i]} ${releaseOf(answer)}`);
       // Once the worker of B is out, the documents it lists are B's; once a document of B is out, its script is there.
       if (releaseOf(answers[SHARED.indexOf('/sw.js')]!) === 'B') {
-        for (const path of ['/index.html', '/start.html'])
+        for (const path of ['/index.html', `/${PAINTED_DOCUMENT}`])
           lines.push(`after B's worker: ${path} ${releaseOf(await get(server.port, path))}`);
       }
       if (releaseOf(answers[SHARED.indexOf('/index.html')]!) === 'B') {

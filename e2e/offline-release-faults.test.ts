@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page, Route } from '@playwright/test';
 
 import { HOME_CARDS } from '../src/content/home-cards';
-import { PAINTED_DOCUMENT } from '../src/worker/host-document';
+import { PAINTED_DOCUMENT } from '../src/painted-screen/contract.mjs';
 import { updateFiles } from '../tools/next-release.mjs';
 import { expectTop } from './support/app';
 import { appLines, controlled, expect, goOffline, recordAll, test, type Servers } from './support/offline';

@@ -5,8 +5,7 @@ import type { BrowserContext, Page, Route } from '@playwright/test';
 
 import { HOME_CARDS } from '../src/content/home-cards';
 import { CONTROL_LABELS, SECTION_LABELS } from '../src/content/sections';
-import { PAINTED_DOCUMENT } from '../src/worker/host-document';
-import { PAINTED_SCREEN, STILL_PREFIX } from '../tools/paint-document.mjs';
+import { PAINT_ATTRIBUTE, PAINTED_DOCUMENT, PAINTED_SCREEN, STILL_PREFIX } from '../src/painted-screen/contract.mjs';
 import { expectTop, stackSize } from './support/app';
 import { MODES } from './support/modes';
 import { controlled, emptyHttpCache, expect, launchPhone, test, type Servers } from './support/offline';
@@ -15,14 +14,14 @@ import { nextBuild } from './support/releases';
 /** A card of the painted screen, under its still name. */
 const PAINTED_CARD = `${STILL_PREFIX}ion-card`;
 /** What a finished start leaves of the painting: nothing, neither picture, nor data block, nor early fetch of the start script. */
-const PAINT_LEFTOVERS = '[data-mf-paint], link[rel="modulepreload"]';
+const PAINT_LEFTOVERS = `[${PAINT_ATTRIBUTE}], link[rel="modulepreload"]`;
 const START_SCRIPT = /\/main-[\w-]{8}\.js$/;
 
 /**
  * What each animation frame of the page showed from its very start: the painted start screen,
  * the app's own one, or neither; and the layout shifts of the whole start.
  */
-function probeFrames({ screen, card }: { screen: string; card: string }): void {
+function probeFrames({ screen, card, attribute }: { screen: string; card: string; attribute: string }): void {
   const seen: string[] = [];
   let shifted = 0;
   Object.assign(window, { mfSeen: seen, mfShifted: () => shifted });
@@ -35,7 +34,7 @@ function probeFrames({ screen, card }: { screen: string; card: string }): void {
     const picture = document.querySelector<HTMLElement>(screen);
     const painted = picture?.shadowRoot?.querySelector(card) != null;
     const own = document.querySelector('ion-nav > page-home ion-card.hydrated') !== null;
-    const state = painted ? `painted ${picture!.dataset['mfPaint']}` : own ? 'app' : 'none';
+    const state = painted ? `painted ${picture!.getAttribute(attribute)}` : own ? 'app' : 'none';
     if (seen.at(-1) !== state) seen.push(state);
     requestAnimationFrame(look);
   };
@@ -75,9 +74,10 @@ async function holdStartScript(phone: BrowserContext, page: Page): Promise<() =>
 test.describe("start screen painted from the worker's host document", () => {
   test("the network's host document has no painted copy; the worker's has one per mode", async ({ servers }) => {
     const network = await (await fetch(`${servers.app}index.html`)).text();
-    expect(network).not.toContain('data-mf-paint');
+    expect(network).not.toContain(PAINT_ATTRIBUTE);
     const painted = await readFile(join(servers.www, PAINTED_DOCUMENT), 'utf8');
-    expect([...painted.matchAll(/<script type="text\/html" data-mf-paint="(\w+)">/g)].map(([, mode]) => mode)).toEqual(['md', 'ios']);
+    const blocks = new RegExp(`<script type="text/html" ${PAINT_ATTRIBUTE}="(\\w+)">`, 'g');
+    expect([...painted.matchAll(blocks)].map(([, mode]) => mode)).toEqual(['md', 'ios']);
     // Both carry the same head, in the same order, and the same empty root element.
     const head = (html: string) => html.slice(0, html.indexOf('</head>'));
     expect(head(painted)).toBe(head(network));
@@ -90,12 +90,12 @@ test.describe("start screen painted from the worker's host document", () => {
       const { context: phone, close } = await launchPhone(userAgent);
       try {
         const page = await installed(phone, servers);
-        await page.addInitScript(probeFrames, { screen: PAINTED_SCREEN, card: PAINTED_CARD });
+        await page.addInitScript(probeFrames, { screen: PAINTED_SCREEN, card: PAINTED_CARD, attribute: PAINT_ATTRIBUTE });
         const release = await holdStartScript(phone, page);
         await page.reload({ waitUntil: 'commit' });
         const painted = page.locator(PAINTED_SCREEN);
         await expect(painted.getByRole('heading', { level: 1, name: 'Morrowfell' })).toBeVisible();
-        await expect(page.locator(PAINTED_SCREEN)).toHaveAttribute('data-mf-paint', mode);
+        await expect(page.locator(PAINTED_SCREEN)).toHaveAttribute(PAINT_ATTRIBUTE, mode);
         // The script has not run: no component of the page framework is defined, the root element is empty.
         expect(await page.evaluate(() => [customElements.get('ion-app') === undefined, document.querySelector('mf-root')!.childElementCount])).toEqual([true, 0]);
         await expect(painted.locator(PAINTED_CARD)).toHaveCount(HOME_CARDS.length);
@@ -187,7 +187,7 @@ test.describe("start screen painted from the worker's host document", () => {
     test(`a warm start ${start} shows no frame of the start screen`, async ({ phone, servers }) => {
       const page = await installed(phone, servers);
       if (before) await page.addInitScript(before);
-      await page.addInitScript(probeFrames, { screen: PAINTED_SCREEN, card: PAINTED_CARD });
+      await page.addInitScript(probeFrames, { screen: PAINTED_SCREEN, card: PAINTED_CARD, attribute: PAINT_ATTRIBUTE });
       await page.goto(`${servers.app}index.html${hash}`);
       await expectTop(page, shown);
       await expect(page.locator(PAINT_LEFTOVERS)).toHaveCount(0);

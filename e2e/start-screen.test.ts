@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
+import { PAINTED_DOCUMENT } from '../src/painted-screen/contract.mjs';
 import { APP_URL, expectSettled, expectTop, openApp, recordConsole, stackSize, title, unexpected } from './support/app';
 import { expectMode, MODES, titlePlacement } from './support/modes';
 
@@ -175,7 +176,7 @@ test('the host document loads the platform and the app in order', async ({ page 
   expect(await page.evaluate(() => document.querySelector('mf-root')?.innerHTML)).toBe('');
 });
 
-for (const file of ['www/index.html', 'www/start.html']) {
+for (const file of ['www/index.html', `www/${PAINTED_DOCUMENT}`]) {
   test(`the built host document ${file} passes html-validate`, async () => {
     const { FileSystemConfigLoader, HtmlValidate } = await import('html-validate');
     const validator = new HtmlValidate(new FileSystemConfigLoader());

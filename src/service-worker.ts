@@ -7,7 +7,8 @@ import { registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkFirst } from 'workbox-strategies';
 
 import { activationDone } from './worker/activation-done';
-import { hostDocumentKey, PAINTED_DOCUMENT } from './worker/host-document';
+import { PAINTED_DOCUMENT } from './painted-screen/contract.mjs';
+import { hostDocumentKey } from './worker/host-document';
 import {
   CACHE_NAME,
   isInstallStatusRequest,

@@ -1,13 +1,16 @@
 // The response headers of both origins, each with its reason: `npm start` (tools/serve.mjs) sends them from
 // this table, the build writes the app's security headers into the files deploy/nginx.conf includes, and the
 // README's table is this table, rendered.
+import { PAINT_POLICY, PAINTED_DOCUMENT } from '../src/painted-screen/contract.mjs';
 import { HASHED_FILE } from './hashed-files.mjs';
 
+const PAINTED = `/${PAINTED_DOCUMENT}`;
+
 /** The host documents: the network's and the worker's painted one, and the bare folder address. */
-export const HOST_DOCUMENTS = ['/', '/index.html', '/start.html'];
+export const HOST_DOCUMENTS = ['/', '/index.html', PAINTED];
 
 /** Files the build names itself; everything else in www/ is "other". */
-const NAMED = new Set(['/', '/index.html', '/start.html', '/manifest.webmanifest', '/sw.js']);
+const NAMED = new Set(['/', '/index.html', PAINTED, '/manifest.webmanifest', '/sw.js']);
 
 /** Powerful features the app never uses, denied to it and to anything it could embed. */
 export const DENIED_FEATURES = [
@@ -20,7 +23,7 @@ export const DENIED_FEATURES = [
  * Trusted Types policies the app creates: the painted screen's chooser, the worker's registration, the host
  * document the release notice reads, and ionicons' feed.
  */
-export const TRUSTED_TYPES_POLICIES = ['mf-paint', 'mf-worker', 'mf-inert', 'default'];
+export const TRUSTED_TYPES_POLICIES = [PAINT_POLICY, 'mf-worker', 'mf-inert', 'default'];
 
 /**
  * The Content-Security-Policy of every answer of the app. `build` holds the sha256 hashes of the host
@@ -67,8 +70,8 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** @type {readonly HeaderRow[]} */
 export const HEADER_TABLE = [
   {
-    files: named('/', '/index.html', '/start.html', '/manifest.webmanifest', '/sw.js'),
-    filesShown: '`/`, `index.html`, `start.html`, `manifest.webmanifest`, `sw.js`',
+    files: named('/', '/index.html', PAINTED, '/manifest.webmanifest', '/sw.js'),
+    filesShown: `\`/\`, \`index.html\`, \`${PAINTED_DOCUMENT}\`, \`manifest.webmanifest\`, \`sw.js\``,
     headers: [NO_CACHE],
     validators: true,
     why: 'Sie verweisen auf die gehashten Dateien oder sind der Worker selbst. Der Browser fragt bei jedem Start nach '
@@ -140,8 +143,8 @@ export const HEADER_TABLE = [
     why: 'Die Dateien der App lädt nur die App selbst, keine fremde Seite.',
   },
   {
-    files: named('/', '/index.html', '/start.html'),
-    filesShown: '`/`, `index.html`, `start.html`',
+    files: named('/', '/index.html', PAINTED),
+    filesShown: `\`/\`, \`index.html\`, \`${PAINTED_DOCUMENT}\``,
     headers: [{
       name: 'Link',
       values: (build) => (build.pictureOrigin ? [`<${build.pictureOrigin}>; rel=preconnect; crossorigin`] : []),

@@ -2,6 +2,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { PAINTED_DOCUMENT } from '../src/painted-screen/contract.mjs';
+
 /** Where the build leaves esbuild's list of emitted files (a dot file: the servers never send it). */
 export const BUILD_STATS = '.stats.json';
 
@@ -72,7 +74,7 @@ export function loadableFiles(starts, stats) {
  */
 export function installList(
   { html, manifest, stats },
-  { document = 'index.html', paintedDocument = 'start.html', manifestFile = 'manifest.webmanifest' } = {},
+  { document = 'index.html', paintedDocument = PAINTED_DOCUMENT, manifestFile = 'manifest.webmanifest' } = {},
 ) {
   const icons = (JSON.parse(manifest).icons ?? []).map((icon) => ownFile(icon.src, manifestFile));
   return [

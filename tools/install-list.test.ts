@@ -1,3 +1,4 @@
+import { PAINTED_DOCUMENT } from '../src/painted-screen/contract.mjs';
 import { installList, loadableFiles, startFiles, type BuildStats } from './install-list.mjs';
 
 const page = (head: string, body = '') => `<!DOCTYPE html><html><head>${head}</head><body><mf-root></mf-root>${body}</body></html>`;
@@ -54,7 +55,7 @@ describe('install list', () => {
     const list = installList({ html, manifest, stats });
     expect(list).toEqual([
       'styles-S1.css', 'main-M1.js', 'media/font-F1.woff2', 'chunk-GESTURE.js', 'chunk-PAGE1.js', 'chunk-PAGE2.js', 'chunk-SHARED.js',
-      'index.html', 'start.html', 'manifest.webmanifest', 'assets/icon/favicon.ico', 'assets/imgs/logo.png',
+      'index.html', PAINTED_DOCUMENT, 'manifest.webmanifest', 'assets/icon/favicon.ico', 'assets/imgs/logo.png',
     ]);
     expect(list).not.toContain('home-H1.css');
   });

@@ -4,13 +4,11 @@ import { createHash } from 'node:crypto';
 import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { PAINTED_DOCUMENT } from '../src/painted-screen/contract.mjs';
 import { buildWorker, releaseEntries } from './build-worker.mjs';
 import { HASHED_FILE } from './hashed-files.mjs';
 import { BUILD_STATS, readInstallList } from './install-list.mjs';
 import { writeSecurityHeaders } from './security-headers.mjs';
-
-/** The host document with the start screen painted in (tools/paint.mjs). */
-const PAINTED_DOCUMENT = 'start.html';
 
 const TEXT_FILE = /\.(?:js|css|html)$/;
 

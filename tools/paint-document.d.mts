@@ -4,8 +4,6 @@ export function partRules(styleSheet: string): string;
 export function stillControls(html: string): string;
 export function matchesSome(selectors: string, used: ReadonlySet<string>): boolean;
 export function splitComponentStyles(css: string, used?: ReadonlySet<string>): { host: string; inner: string };
-export const STILL_PREFIX: string;
-export const PAINTED_SCREEN: string;
 export function stillTags(html: string): string;
 export function stillSelector(selectors: string): string;
 export function stillStyles(css: string): string;
@@ -13,4 +11,8 @@ export function paintedScreen(
   hydrated: string,
   options: { styleSheetText: string; icons: Readonly<Record<string, string>>; menuIcon: string },
 ): string;
-export function paintedHostDocument(hostDocument: string, screens: readonly { mode: string; html: string }[]): string;
+export function paintedHostDocument(
+  hostDocument: string,
+  screens: readonly { mode: string; html: string }[],
+  chooser: string,
+): string;

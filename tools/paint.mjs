@@ -7,13 +7,12 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { renderToString } from '@ionic/core/hydrate';
 
+import { PAINTED_DOCUMENT } from '../src/painted-screen/contract.mjs';
+import { chooserScript } from './chooser.mjs';
 import { startFiles } from './install-list.mjs';
 import { paintedHostDocument, paintedScreen, PAINT_MODES } from './paint-document.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-
-/** The document that the worker answers navigations with; the network's `index.html` stays as it is. */
-export const PAINTED_DOCUMENT = 'start.html';
 
 const RENDER_INTO = '<!DOCTYPE html><html lang="de" dir="ltr"><head></head><body><mf-paint-root></mf-paint-root></body></html>';
 
@@ -23,7 +22,7 @@ function renderer() {
   return import(pathToFileURL(join(ROOT, '.paint/server/main.server.mjs')).href);
 }
 
-/** Writes `start.html` beside `index.html` in the build folder. */
+/** Writes the painted host document beside `index.html` in the build folder. */
 export async function paint(www) {
   const { renderStartScreen, ICONS, MENU_ICONS } = await renderer();
   const hostDocument = readFileSync(join(www, 'index.html'), 'utf8');
@@ -46,7 +45,7 @@ export async function paint(www) {
     if (!result.html.includes(`mode="${mode}"`)) throw new Error(`paint: Ionic rendered another mode than ${mode}`);
     screens.push({ mode, html: paintedScreen(result.html, { styleSheetText, icons: ICONS, menuIcon: MENU_ICONS[mode] }) });
   }
-  writeFileSync(join(www, PAINTED_DOCUMENT), paintedHostDocument(hostDocument, screens));
+  writeFileSync(join(www, PAINTED_DOCUMENT), paintedHostDocument(hostDocument, screens, await chooserScript()));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await paint(join(ROOT, 'www'));

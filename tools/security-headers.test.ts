@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { PAINT_ATTRIBUTE, PAINTED_DOCUMENT, START_ATTRIBUTE } from '../src/painted-screen/contract.mjs';
 import { contentSecurityPolicy, headersFor } from './header-table.mjs';
 import { inlineScriptHashes } from './security-headers.mjs';
 
@@ -11,8 +12,8 @@ describe('the hashes of the inline scripts', () => {
     const html = [
       '<script>\n  one();\n</script>',
       '<script src="main-ABCDEFGH.js" type="module"></script>',
-      '<script type="text/html" data-mf-paint="md"><p>Nebel</p></script>',
-      '<script data-mf-start="main-ABCDEFGH.js">(function(){two()})();</script>',
+      `<script type="text/html" ${PAINT_ATTRIBUTE}="md"><p>Nebel</p></script>`,
+      `<script ${START_ATTRIBUTE}="main-ABCDEFGH.js">(function(){two()})();</script>`,
       '<script type="module">three();</script>',
       '<SCRIPT TYPE="application/json">{}</SCRIPT>',
     ].join('\n');
@@ -32,7 +33,7 @@ describe('the headers of an answer', () => {
 
   it.each([
     ['/', ['Cache-Control', 'Content-Security-Policy', 'Link'], ['Strict-Transport-Security']],
-    ['/start.html', ['Cache-Control', 'Link', 'X-Content-Type-Options'], []],
+    [`/${PAINTED_DOCUMENT}`, ['Cache-Control', 'Link', 'X-Content-Type-Options'], []],
     ['/main-ABCDEFGH.js', ['Content-Security-Policy', 'Cross-Origin-Resource-Policy'], ['Link']],
     ['/assets/imgs/logo.png', ['Cache-Control', 'Permissions-Policy'], ['Link']],
     ['/manifest.webmanifest', ['Content-Type', 'Referrer-Policy'], ['Link']],

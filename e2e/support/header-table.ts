@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { PAINTED_DOCUMENT } from '../../src/painted-screen/contract.mjs';
 import { ROOT } from '../../tools/build.mjs';
 import { HASHED_FILE } from '../../tools/hashed-files.mjs';
 import { buildFacts } from '../../tools/security-headers.mjs';
@@ -52,7 +53,7 @@ export function addressesOf(file: FileKind, app: URL, pictures: URL): Address[] 
     case 'app':
       // One answer of every location of the app's site, and its refusals.
       return [
-        ...found('', 'index.html', 'start.html', 'sw.js', 'manifest.webmanifest', hashed('js'), hashed('css')),
+        ...found('', 'index.html', PAINTED_DOCUMENT, 'sw.js', 'manifest.webmanifest', hashed('js'), hashed('css')),
         ...found('assets/imgs/logo.png'),
         ...['nichts.html', '.picture-base', '.nginx/app-headers.conf', '.well-known/nichts']
           .map((path) => ({ url: new URL(path, app), found: false })),

@@ -2,7 +2,7 @@ import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { buildWorker } from '../../tools/build-worker.mjs';
-import { PAINTED_DOCUMENT } from '../../src/worker/host-document';
+import { PAINTED_DOCUMENT } from '../../src/painted-screen/contract.mjs';
 import { writeSecurityHeaders } from '../../tools/security-headers.mjs';
 import { boxOf, type Tab } from './engines/tab';
 import { copyBuild, serveFolders } from './web-server';

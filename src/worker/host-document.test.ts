@@ -1,6 +1,8 @@
+import { PAINTED_DOCUMENT } from '../painted-screen/contract.mjs';
 import { hostDocumentKey } from './host-document';
 
 const scope = 'https://app.test/guide/';
+const painted = `${scope}${PAINTED_DOCUMENT}`;
 
 describe('host document key', () => {
   it.each<[string, string, string, string | undefined]>([
@@ -19,12 +21,12 @@ describe('host document key', () => {
   });
 
   it.each<[string, string, string | undefined]>([
-    ['the bare folder', 'https://app.test/guide/', 'https://app.test/guide/start.html'],
-    ['the host document with a query string', 'https://app.test/guide/index.html?from=share', 'https://app.test/guide/start.html'],
-    ['the painted document itself', 'https://app.test/guide/start.html', 'https://app.test/guide/start.html'],
+    ['the bare folder', 'https://app.test/guide/', painted],
+    ['the host document with a query string', 'https://app.test/guide/index.html?from=share', painted],
+    ['the painted document itself', painted, painted],
     ['another file of the folder', 'https://app.test/guide/manifest.webmanifest', undefined],
   ])('served painted: %s', (_, url, key) => {
-    expect(hostDocumentKey({ url, mode: 'navigate' }, scope, 'start.html')).toBe(key);
+    expect(hostDocumentKey({ url, mode: 'navigate' }, scope, PAINTED_DOCUMENT)).toBe(key);
   });
 
   it('works for the folder at the top of a host', () => {

@@ -1,6 +1,3 @@
-/** The host document with the start screen painted in: the one the worker serves (built by tools/paint.mjs). */
-export const PAINTED_DOCUMENT = 'start.html';
-
 /** What the lookup needs of a request. */
 export interface RequestLike {
   readonly url: string;

@@ -1,3 +1,4 @@
+import { PAINT_ATTRIBUTE, PAINTED_SCREEN, TAP_TARGETS, TAPPED_ATTRIBUTE } from '../../painted-screen/contract.mjs';
 import { NAVIGATING_ATTRIBUTE } from '../navigation/navigating';
 import { PAGE_DRAWN_ATTRIBUTE } from './page-drawn';
 
@@ -7,9 +8,8 @@ import { PAGE_DRAWN_ATTRIBUTE } from './page-drawn';
  * screen, at the same scroll position, and a tap that reached the painted screen is carried out once.
  */
 
-/** The painted screen's element; the controls a tap may have named, in the same order as the painted ones. */
-const PAINTED = 'div[data-mf-paint]';
-const TAP_TARGETS = 'ion-menu-button, ion-button';
+/** The controls a tap may have named, in the same order as the painted ones. */
+const TAPPED_CONTROLS = TAP_TARGETS.join(', ');
 /**
  * Frames to wait at most for the start screen's last parts and visible icons (Ionic draws them a
  * little later), or for the nav to settle.
@@ -31,17 +31,17 @@ function iconsDrawn(page: Element): boolean {
  * not written then, but a mode that differs from Ionic's own ends here) drops it.
  */
 export async function handOverPaint(): Promise<void> {
-  const picture = document.querySelector<HTMLElement>(PAINTED);
+  const picture = document.querySelector<HTMLElement>(PAINTED_SCREEN);
   if (picture === null) return;
   const shown = [...(document.querySelector('ion-nav')?.children ?? [])].filter((page) => page.classList.contains('ion-page')).at(-1);
-  if (shown?.localName !== 'page-home' || picture.dataset['mfPaint'] !== document.documentElement.getAttribute('mode')) {
+  if (shown?.localName !== 'page-home' || picture.getAttribute(PAINT_ATTRIBUTE) !== document.documentElement.getAttribute('mode')) {
     picture.remove();
     return;
   }
   const painted = picture.shadowRoot;
   const tapped = (): HTMLElement | undefined => {
-    const tap = picture.dataset['tap'];
-    return tap === undefined ? undefined : shown.querySelectorAll<HTMLElement>(TAP_TARGETS)[Number(tap)];
+    const tap = picture.getAttribute(TAPPED_ATTRIBUTE);
+    return tap === null ? undefined : shown.querySelectorAll<HTMLElement>(TAPPED_CONTROLS)[Number(tap)];
   };
   // A tap made while the app started goes on at once: what it opens covers the change of screens.
   // Taps wait for a free main thread, so one may still arrive while the icons are drawn.

@@ -1,0 +1,10 @@
+export const PAINTED_DOCUMENT: 'start.html';
+export const PAINT_ATTRIBUTE: 'data-mf-paint';
+export const PAINT_BLOCKS: string;
+export const PAINTED_SCREEN: string;
+export const START_ATTRIBUTE: 'data-mf-start';
+export const PAINT_POLICY: 'mf-paint';
+export const TAP_TARGETS: readonly ('ion-menu-button' | 'ion-button')[];
+export const TAP_ATTRIBUTE: 'data-mf-tap';
+export const TAPPED_ATTRIBUTE: 'data-tap';
+export const STILL_PREFIX: 'p-';
