@@ -15,7 +15,7 @@ import { lighthouseScores } from './lighthouse.mjs';
 import { memoryRows } from './memory.mjs';
 import { controlledPhone, launch, median, newPhone, repeat, throttle, timeUntilDrawn } from './measure.mjs';
 import { offlineCacheFigures } from './offline.mjs';
-import { updateBytesRow } from './update-bytes.mjs';
+import { updateBytesRows } from './update-bytes.mjs';
 import { firstOpeningRow, keystrokeRows, queryRows, startBundleRow } from './search.mjs';
 import { startTasks } from './start-tasks.mjs';
 import { traceStart, warmPhone } from './task-trace.mjs';
@@ -75,7 +75,7 @@ try {
   const scriptText = ({ raw, gzip, br }) => `${kb(raw)} / ${kb(gzip)} / ${kb(br)}`;
   row('Start script main-*.js (raw / gzip / brotli as served)', sideBySide(scriptText(script), BESIDE && scriptText(startScript(BESIDE))), atMost(script.br, 110 * 1024, '<= 110 KB compressed'));
   row(...startBundleRow(WWW));
-  row(...(await updateBytesRow(WWW)));
+  for (const updateRow of await updateBytesRows(WWW)) row(...updateRow);
   const modules = pageModuleFiles(WWW);
   const largest = modules.reduce((a, b) => (b.raw > a.raw ? b : a));
   const over = modules.filter((m) => m.raw > pageModuleBudget(m.name));

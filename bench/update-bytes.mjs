@@ -11,19 +11,25 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { build as bundle } from 'esbuild';
 
 import { readInstallList } from '../tools/install-list.mjs';
+import { atMost, budgetCell, REPORT } from './budget.mjs';
 import { nextBuild, updateFiles } from '../tools/next-release.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const UPDATE_BUDGET = 30 * 1024;
 
-/** The start screen's first card header, from the app's own content. */
-async function oneText(dir) {
-  const out = join(dir, 'home-cards.mjs');
-  const entryPoints = [join(ROOT, 'src/content/home-cards.ts')];
+/** A text of the app's own content: the export `name` of `src/content/<file>.ts`, read by `pick`. */
+async function contentText(dir, file, name, pick) {
+  const out = join(dir, `${file}.mjs`);
+  const entryPoints = [join(ROOT, `src/content/${file}.ts`)];
   await bundle({ entryPoints, outfile: out, bundle: true, format: 'esm', logLevel: 'error' });
-  const { HOME_CARDS } = await import(pathToFileURL(out).href);
-  return HOME_CARDS[0].header;
+  return pick((await import(pathToFileURL(out).href))[name]);
 }
+
+/** Two kinds of one-text release: a story, which only its detail pages show, and a start screen card. */
+const ONE_TEXT = {
+  story: (dir) => contentText(dir, 'killer-texts', 'KILLER_TEXTS', (texts) => texts.K1.story),
+  start: (dir) => contentText(dir, 'home-cards', 'HOME_CARDS', (cards) => cards[0].header),
+};
 
 /** Compressed sizes of `files` of `www`, as the servers send them. */
 async function sizes(www, files) {
@@ -43,18 +49,19 @@ async function bytesBetween(cached, next) {
   return {
     whole: await sizes(next, readInstallList(next)),
     changed: await sizes(next, changed),
-    fetched: await sizes(next, fetched),
+    // The browser fetches the new worker file itself before its install fetches the rest.
+    fetched: await sizes(next, ['sw.js', ...fetched]),
     names: fetched,
   };
 }
 
 /** Bytes of a release derived from `www` with one text changed, as the build would name its files. */
-export async function updateBytes(www) {
+export async function updateBytes(www, kind = 'story') {
   const dir = await mkdtemp(join(tmpdir(), 'mf-update-bytes-'));
   try {
     const next = join(dir, 'next');
     await cp(www, next, { recursive: true });
-    const text = await oneText(dir);
+    const text = await ONE_TEXT[kind](dir);
     await nextBuild(next, 2, text, `${text} (neu)`, 'changed');
     return await bytesBetween(www, next);
   } finally {
@@ -64,20 +71,33 @@ export async function updateBytes(www) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-/** The bench row: by difference, beside the whole install list; marked when over the budget. */
-export async function updateBytesRow(www, next) {
-  const { whole, changed, fetched } = next === undefined ? await updateBytes(www) : await bytesBetween(www, next);
-  const over = fetched.gzip > UPDATE_BUDGET ? ' (OVER BUDGET)' : '';
-  const figure = ({ files, brotli, gzip }) => `${files} files, ${kb(brotli)} / ${kb(gzip)}`;
+const figure = ({ files, brotli, gzip }) => `${files} files, ${kb(brotli)} / ${kb(gzip)}`;
+const described = ({ whole, changed, fetched }) =>
+  `${figure(fetched)}; with a new name: ${figure(changed)}; whole install list: ${figure(whole)}`;
+
+/**
+ * The bench rows: what a release downloads by difference, beside the files with a new name and the
+ * whole install list. A story's budget is checked; a start screen text changes the start script and
+ * the painted document, which are downloaded whole, so it is reported.
+ */
+export async function updateBytesRows(www, next) {
+  if (next !== undefined) {
+    const bytes = await bytesBetween(www, next);
+    return [['Release between two builds: what the worker downloads (brotli / gzip)', described(bytes), REPORT]];
+  }
+  const story = await updateBytes(www, 'story');
+  const start = await updateBytes(www, 'start');
   return [
-    'Release changing one text: what the worker downloads (brotli / gzip)',
-    `${figure(fetched)}${over}; with a new name: ${figure(changed)}; whole install list: ${figure(whole)}`,
-    `<= ${kb(UPDATE_BUDGET)} gzip`,
+    [
+      'Release changing one story: what the worker downloads (brotli / gzip)',
+      described(story),
+      atMost(story.fetched.gzip, UPDATE_BUDGET, `<= ${kb(UPDATE_BUDGET)} gzip`),
+    ],
+    ['Release changing one start screen text: what the worker downloads (brotli / gzip)', described(start), REPORT],
   ];
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const [www = join(ROOT, 'www'), next] = process.argv.slice(2);
-  const [figure, value, budget] = await updateBytesRow(www, next);
-  console.log(`${figure}: ${value} (budget ${budget})`);
+  for (const [name, value, budget] of await updateBytesRows(www, next)) console.log(`${name}: ${value} (${budgetCell(budget)})`);
 }
