@@ -41,8 +41,8 @@ export const TOUR: readonly TourStep[] = [
       await tour.open('');
       const state = await tour.top('page-home');
       expect(state.mode).toBe(tour.mode);
-      expect(state.cards).toBe(3);
-      await tour.until('the menu button shown', (now) => now.menuButtonShown);
+      // The cards follow the buttons a moment later.
+      await tour.until('the three cards and the menu button shown', (now) => now.cards === 3 && now.menuButtonShown);
       await tour.shoot('start');
     },
   },
