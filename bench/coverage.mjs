@@ -9,7 +9,9 @@ const SETTLE_MS = 1500;
 /** Bytes of a script that ran, from V8's block coverage: the later (inner) ranges override the outer ones. */
 export function usedBytes({ source, functions }) {
   const used = new Uint8Array(source.length);
-  const ranges = functions.flatMap((fn) => fn.ranges).sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+  const ranges = functions
+    .flatMap((fn) => fn.ranges)
+    .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
   for (const range of ranges) used.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
   return used.reduce((sum, byte) => sum + byte, 0);
 }
@@ -27,12 +29,23 @@ async function coverageOnce(browser, url) {
     // What the start loads: the start script and the chunks asked for before the app fetches ahead.
     const before = await page.evaluate(() => {
       const mark = performance.getEntriesByName('mf-prefetch')[0]?.startTime ?? Infinity;
-      return performance.getEntriesByType('resource').filter((entry) => entry.startTime < mark).map((entry) => entry.name);
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < mark)
+        .map((entry) => entry.name);
     });
     const own = entries.filter((entry) => entry.url.startsWith(new URL('.', url).href) && entry.url.endsWith('.js'));
     const atStart = own.filter((entry) => /\/main-[^/]+\.js$/.test(entry.url) || before.includes(entry.url));
-    const sum = (list) => list.reduce((total, entry) => ({ bytes: total.bytes + entry.source.length, used: total.used + usedBytes(entry) }), { bytes: 0, used: 0 });
-    return { main: sum(atStart.filter((entry) => /\/main-[^/]+\.js$/.test(entry.url))), all: sum(atStart), files: atStart.length };
+    const sum = (list) =>
+      list.reduce(
+        (total, entry) => ({ bytes: total.bytes + entry.source.length, used: total.used + usedBytes(entry) }),
+        { bytes: 0, used: 0 },
+      );
+    return {
+      main: sum(atStart.filter((entry) => /\/main-[^/]+\.js$/.test(entry.url))),
+      all: sum(atStart),
+      files: atStart.length,
+    };
   } finally {
     await context.close();
   }

@@ -30,7 +30,12 @@ export async function lighthouseScores(url, { warm = false } = {}) {
   });
   try {
     if (warm) await installWorker(chrome.port, url);
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', disableStorageReset: warm });
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      disableStorageReset: warm,
+    });
     const { categories, audits } = result.lhr;
     const score = (id) => Math.round((categories[id]?.score ?? 0) * 100);
     const failedAccessibility = categories.accessibility.auditRefs

@@ -6,14 +6,23 @@ import { budget } from './budget.mjs';
 import { heapKinds } from './heap-kinds.mjs';
 import { newPhone } from './measure.mjs';
 
-const EVENTS = ['ionNavDidChange', 'ionModalDidPresent', 'ionModalDidDismiss', 'ionToastDidPresent', 'ionToastDidDismiss', 'ionDidOpen'];
+const EVENTS = [
+  'ionNavDidChange',
+  'ionModalDidPresent',
+  'ionModalDidDismiss',
+  'ionToastDidPresent',
+  'ionToastDidDismiss',
+  'ionDidOpen',
+];
 
 /** Counts the app's events; `next(name)` waits for the next one of a kind (no handle is kept). */
 async function eventWaiter(page) {
   const seen = await page.evaluate(() => ({ ...window.mfEvents }));
   return async (name) => {
     const count = (seen[name] ?? 0) + 1;
-    const handle = await page.waitForFunction(([n, c]) => (window.mfEvents[n] ?? 0) >= c, [name, count], { timeout: 120_000 });
+    const handle = await page.waitForFunction(([n, c]) => (window.mfEvents[n] ?? 0) >= c, [name, count], {
+      timeout: 120_000,
+    });
     await handle.dispose();
     seen[name] = count;
   };
@@ -26,7 +35,10 @@ const CASES = [
     first: 'page-killer',
     runs: [10, 110],
     async open(page, next, n) {
-      await page.locator('ion-nav > page-killer ion-card').nth((n - 1) % 12).click();
+      await page
+        .locator('ion-nav > page-killer ion-card')
+        .nth((n - 1) % 12)
+        .click();
       await next('ionNavDidChange');
       return page.locator('ion-nav > .ion-page:last-child');
     },
@@ -62,7 +74,10 @@ const CASES = [
     first: 'page-perk',
     runs: [5, 35],
     async open(page, next, n) {
-      await page.locator('ion-nav > page-perk ion-button').nth((n - 1) % 4).click();
+      await page
+        .locator('ion-nav > page-perk ion-button')
+        .nth((n - 1) % 4)
+        .click();
       await next('ionToastDidPresent');
       return page.locator('ion-toast');
     },
@@ -81,7 +96,8 @@ async function measure(browser, url, { hash, first, runs: [few, many], open, clo
   const page = await context.newPage();
   await page.addInitScript((names) => {
     const counts = (window.mfEvents = {});
-    for (const name of names) document.addEventListener(name, () => (counts[name] = (counts[name] ?? 0) + 1), { capture: true });
+    for (const name of names)
+      document.addEventListener(name, () => (counts[name] = (counts[name] ?? 0) + 1), { capture: true });
   }, EVENTS);
   await page.goto(`${url}${hash}`);
   await page.locator(`ion-nav > ${first}`).waitFor();

@@ -29,7 +29,9 @@ async function firstStart(browser, url) {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
     }
   });
   return { context, page };
@@ -43,7 +45,9 @@ async function saveForOffline(page) {
   const t0 = await page.evaluate(() => performance.now());
   await entry.click();
   const done = await page.waitForFunction(
-    () => document.querySelector('ion-menu [role="status"]')?.textContent?.trim() === 'Alles offline gespeichert' && performance.now(),
+    () =>
+      document.querySelector('ion-menu [role="status"]')?.textContent?.trim() === 'Alles offline gespeichert' &&
+      performance.now(),
     undefined,
     { polling: 'raf', timeout: 60_000 },
   );

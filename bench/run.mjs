@@ -69,28 +69,52 @@ try {
   const start = startFiles(WWW);
   const js = total(start.js);
   const css = total(start.css);
-  row('JavaScript at start (raw / gzip)', `${kb(js.raw)} / ${kb(js.gzip)}`, atMost(js.gzip, 180 * 1024, '<= 180 KB gzip (aim 150)'));
+  row(
+    'JavaScript at start (raw / gzip)',
+    `${kb(js.raw)} / ${kb(js.gzip)}`,
+    atMost(js.gzip, 180 * 1024, '<= 180 KB gzip (aim 150)'),
+  );
   row('CSS at start (raw / gzip)', `${kb(css.raw)} / ${kb(css.gzip)}`, atMost(css.gzip, 25 * 1024, '<= 25 KB gzip'));
   const script = startScript(WWW);
   const scriptText = ({ raw, gzip, br }) => `${kb(raw)} / ${kb(gzip)} / ${kb(br)}`;
-  row('Start script main-*.js (raw / gzip / brotli as served)', sideBySide(scriptText(script), BESIDE && scriptText(startScript(BESIDE))), atMost(script.br, 110 * 1024, '<= 110 KB compressed'));
+  row(
+    'Start script main-*.js (raw / gzip / brotli as served)',
+    sideBySide(scriptText(script), BESIDE && scriptText(startScript(BESIDE))),
+    atMost(script.br, 110 * 1024, '<= 110 KB compressed'),
+  );
   row(...startBundleRow(WWW));
   for (const updateRow of await updateBytesRows(WWW)) row(...updateRow);
   const modules = pageModuleFiles(WWW);
   const largest = modules.reduce((a, b) => (b.raw > a.raw ? b : a));
   const over = modules.filter((m) => m.raw > pageModuleBudget(m.name));
-  row('Page-module files', `${modules.length}, largest ${largest.name} ${largest.raw} B${over.length ? `; over: ${over.map((m) => m.name).join(', ')}` : ''}`, budget('<= 2 KB each but the perk guide\'s (<= 32 KB, with its toasts) and the directory\'s (<= 40 KB)', over.length === 0));
+  row(
+    'Page-module files',
+    `${modules.length}, largest ${largest.name} ${largest.raw} B${over.length ? `; over: ${over.map((m) => m.name).join(', ')}` : ''}`,
+    budget(
+      "<= 2 KB each but the perk guide's (<= 32 KB, with its toasts) and the directory's (<= 40 KB)",
+      over.length === 0,
+    ),
+  );
   const pics = pictureSizes(PICTURES);
   const largestPicture = pics.reduce((a, b) => (b.bytes > a.bytes ? b : a));
-  row('Largest picture', `${largestPicture.file} ${kb(largestPicture.bytes)}`, atMost(largestPicture.bytes, 60 * 1024, '<= 60 KB'));
+  row(
+    'Largest picture',
+    `${largestPicture.file} ${kb(largestPicture.bytes)}`,
+    atMost(largestPicture.bytes, 60 * 1024, '<= 60 KB'),
+  );
 
   const browser = await launch();
   try {
     // Unused JavaScript at start, by Chromium's coverage, on a first visit.
     const coverage = await startCoverage(browser, url, RUNS);
     const coverageBeside = besideUrl && (await startCoverage(browser, besideUrl, RUNS));
-    const unused = (c) => `${percent(c.main.share)} of main-*.js (${kb(c.main.unused)} of ${kb(c.main.bytes)}); ${percent(c.all.share)} of all ${c.files} start scripts`;
-    row('Unused JavaScript at start (Chromium coverage, first visit)', sideBySide(unused(coverage), coverageBeside && unused(coverageBeside)), atMost(coverage.main.share, 0.15, '<= 15 % of main-*.js'));
+    const unused = (c) =>
+      `${percent(c.main.share)} of main-*.js (${kb(c.main.unused)} of ${kb(c.main.bytes)}); ${percent(c.all.share)} of all ${c.files} start scripts`;
+    row(
+      'Unused JavaScript at start (Chromium coverage, first visit)',
+      sideBySide(unused(coverage), coverageBeside && unused(coverageBeside)),
+      atMost(coverage.main.share, 0.15, '<= 15 % of main-*.js'),
+    );
 
     // The start's main-thread tasks at 4x CPU, read from traces, taking turns with the build beside.
     const both = besideUrl ? [url, besideUrl] : [url];
@@ -106,16 +130,37 @@ try {
     }
     await Promise.all(phones.map((phone) => phone.close()));
     const longest = (traces, key) => median(traces.map((trace) => trace[key]));
-    const taskText = (traces, key) => `${Math.round(longest(traces, key))} ms (runs: ${traces.map((t) => Math.round(t[key])).join(', ')})`;
+    const taskText = (traces, key) =>
+      `${Math.round(longest(traces, key))} ms (runs: ${traces.map((t) => Math.round(t[key])).join(', ')})`;
     const [warmOwn, warmOther] = warmTraces;
     const [coldOwn, coldOther] = coldTraces;
-    row('Warm start (worker in charge, offline, HTTP cache emptied, 4x CPU): longest task after the first paint', sideBySide(taskText(warmOwn, 'longestAfter'), warmOther && taskText(warmOther, 'longestAfter')), atMost(longest(warmOwn, 'longestAfter'), 100, '<= 100 ms'));
-    row('First visit (slow 4G, 4x CPU): longest task', sideBySide(taskText(coldOwn, 'longest'), coldOther && taskText(coldOther, 'longest')), atMost(longest(coldOwn, 'longest'), 200, '<= 200 ms'));
+    row(
+      'Warm start (worker in charge, offline, HTTP cache emptied, 4x CPU): longest task after the first paint',
+      sideBySide(taskText(warmOwn, 'longestAfter'), warmOther && taskText(warmOther, 'longestAfter')),
+      atMost(longest(warmOwn, 'longestAfter'), 100, '<= 100 ms'),
+    );
+    row(
+      'First visit (slow 4G, 4x CPU): longest task',
+      sideBySide(taskText(coldOwn, 'longest'), coldOther && taskText(coldOther, 'longest')),
+      atMost(longest(coldOwn, 'longest'), 200, '<= 200 ms'),
+    );
 
     // The same warm start: the start screen's first paint (painted from the worker's host document) and a tap on it carried out.
-    const [warmStart, warmBeside] = await warmStartFigures(browser, besideUrl === undefined ? [url] : [url, besideUrl], RUNS);
-    row('Warm start (worker in charge, network cut, HTTP cache emptied, 4x CPU): start screen first painted', sideBySide(ms(warmStart.firstPaint), warmBeside && ms(warmBeside.firstPaint)), atMost(warmStart.firstPaint.median, 300, '<= 300 ms'));
-    row('Warm start: start screen usable (a tap on "Killer" as soon as it is painted, until the killer list is drawn)', sideBySide(ms(warmStart.usable), warmBeside && ms(warmBeside.usable)), warmBeside ? atMost(warmStart.usable.median, warmBeside.usable.median, 'no later than beside') : REPORT);
+    const [warmStart, warmBeside] = await warmStartFigures(
+      browser,
+      besideUrl === undefined ? [url] : [url, besideUrl],
+      RUNS,
+    );
+    row(
+      'Warm start (worker in charge, network cut, HTTP cache emptied, 4x CPU): start screen first painted',
+      sideBySide(ms(warmStart.firstPaint), warmBeside && ms(warmBeside.firstPaint)),
+      atMost(warmStart.firstPaint.median, 300, '<= 300 ms'),
+    );
+    row(
+      'Warm start: start screen usable (a tap on "Killer" as soon as it is painted, until the killer list is drawn)',
+      sideBySide(ms(warmStart.usable), warmBeside && ms(warmBeside.usable)),
+      warmBeside ? atMost(warmStart.usable.median, warmBeside.usable.median, 'no later than beside') : REPORT,
+    );
 
     // The rest of the figures: pages, search, memory, offline.
     if (!ONLY_START) {
@@ -135,8 +180,16 @@ try {
       // Where the start's main-thread time lies, at full speed, against its first paint.
       const work = await startTasks(browser, url, 'mf-root page-home ion-card', RUNS);
       const whole = (value) => `${Math.round(value)} ms`;
-      row('Cold start at full CPU speed: first paint; main thread busy before / after it', `${whole(work.firstPaint)}; ${whole(work.busyBefore)} / ${whole(work.busyAfter)}`, REPORT);
-      row('Cold start: longest task after the first paint; its blocking time at 4x CPU (model)', `${whole(work.longestAfter)}; ${whole(work.blocking)}`, REPORT);
+      row(
+        'Cold start at full CPU speed: first paint; main thread busy before / after it',
+        `${whole(work.firstPaint)}; ${whole(work.busyBefore)} / ${whole(work.busyAfter)}`,
+        REPORT,
+      );
+      row(
+        'Cold start: longest task after the first paint; its blocking time at 4x CPU (model)',
+        `${whole(work.longestAfter)}; ${whole(work.blocking)}`,
+        REPORT,
+      );
 
       // A tap on a card until the detail page is drawn, and what one list loads in pictures.
       const context = await newPhone(browser, { serviceWorkers: 'block' });
@@ -144,7 +197,9 @@ try {
       await page.goto(`${url}#/killer`);
       await page.waitForSelector('page-killer ion-card');
       await page.waitForFunction(() => [...document.querySelectorAll('page-killer img')].every((img) => img.complete));
-      const shown = await page.$$eval('page-killer img', (imgs) => imgs.filter((img) => img.naturalWidth > 0).map((img) => img.currentSrc));
+      const shown = await page.$$eval('page-killer img', (imgs) =>
+        imgs.filter((img) => img.naturalWidth > 0).map((img) => img.currentSrc),
+      );
       const sizes = new Map(pictureSizes(PICTURES).map((p) => [p.file, p.bytes]));
       const pictureBytes = shown.reduce((sum, src) => sum + (sizes.get(src.slice(base.length)) ?? 0), 0);
       row('Pictures the killer list loads', `${shown.length} pictures, ${kb(pictureBytes)}`, REPORT);
@@ -156,7 +211,11 @@ try {
         const t1 = await timeUntilDrawn(page, `page-k${i + 1} ion-card`);
         await page.locator(`page-k${i + 1} ion-back-button`).click();
         await page.waitForSelector('page-killer:not(.ion-page-hidden)');
-        await page.waitForFunction(() => !document.querySelector('ion-nav > .ion-page-invisible') && document.querySelectorAll('ion-nav > .ion-page').length === 1);
+        await page.waitForFunction(
+          () =>
+            !document.querySelector('ion-nav > .ion-page-invisible') &&
+            document.querySelectorAll('ion-nav > .ion-page').length === 1,
+        );
         return t1 - t0;
       });
       row('Tap on a card to detail page drawn (4x CPU)', ms(tap), REPORT);
@@ -164,14 +223,22 @@ try {
 
       row(...(await firstOpeningRow(browser, url, RUNS)));
       for (const searchRow of await queryRows(browser, RUNS)) row(...searchRow);
-    for (const searchRow of await keystrokeRows(browser, url, RUNS)) row(...searchRow);
+      for (const searchRow of await keystrokeRows(browser, url, RUNS)) row(...searchRow);
 
       // What visited pages, panels and toasts leave behind, after forced garbage collections.
       for (const memoryRow of await memoryRows(browser, url)) row(...memoryRow);
 
       // With the cache worker in charge: the cache after every page, then starts with the network cut.
       const { context: warm, page: visitor } = await controlledPhone(browser, url);
-      const segments = ['killer', 'survival', 'perk', 'perks', 'k5b', ...Array.from({ length: 12 }, (_, i) => `k${i + 1}`), ...Array.from({ length: 13 }, (_, i) => `s${i + 1}`)];
+      const segments = [
+        'killer',
+        'survival',
+        'perk',
+        'perks',
+        'k5b',
+        ...Array.from({ length: 12 }, (_, i) => `k${i + 1}`),
+        ...Array.from({ length: 13 }, (_, i) => `s${i + 1}`),
+      ];
       for (const segment of segments) {
         await visitor.goto(`${url}#/${segment}`);
         await visitor.waitForSelector(`page-${segment} ion-card`);
@@ -190,7 +257,11 @@ try {
         }
         return { names, entries, bytes };
       });
-      row('Offline cache after visiting every page', `${cache.entries} entries, ${kb(cache.bytes)} (${cache.names.join(', ')})`, REPORT);
+      row(
+        'Offline cache after visiting every page',
+        `${cache.entries} entries, ${kb(cache.bytes)} (${cache.names.join(', ')})`,
+        REPORT,
+      );
       await visitor.close();
       await warm.setOffline(true);
       // The HTTP cache emptied before each start, as a phone that frees space does: only the worker answers.
@@ -203,7 +274,9 @@ try {
         await page.close();
         return time;
       });
-      row('Start with the worker in charge, network cut, HTTP cache emptied (4x CPU)', ms(offline), { text: 'report, beside the cold start' });
+      row('Start with the worker in charge, network cut, HTTP cache emptied (4x CPU)', ms(offline), {
+        text: 'report, beside the cold start',
+      });
       await warm.close();
 
       // A new user: the first start, then "Für offline speichern" against the local picture server.
@@ -220,7 +293,13 @@ try {
   // Lighthouse, taken in turns with the build beside, so that both see the same load of the machine.
   const summary = (list) => {
     const middle = (pick) => median(list.map(pick));
-    return { ...list[0], performance: middle((r) => r.performance), fcp: middle((r) => r.fcp), lcp: middle((r) => r.lcp), tbt: middle((r) => r.tbt) };
+    return {
+      ...list[0],
+      performance: middle((r) => r.performance),
+      fcp: middle((r) => r.fcp),
+      lcp: middle((r) => r.lcp),
+      tbt: middle((r) => r.tbt),
+    };
   };
   const scores = (list) => {
     const summed = summary(list);
@@ -243,10 +322,25 @@ try {
     first ??= own;
     const kept = own.performance >= limit && (!warm || own.tbt <= 100);
     const text = `>= ${limit}${warm ? ', TBT <= 100 ms' : ''} (goal 99)`;
-    row(`Lighthouse performance (mobile, median), ${label}`, sideBySide(scores(runs), besideRuns.length ? scores(besideRuns) : undefined), budget(text, kept));
+    row(
+      `Lighthouse performance (mobile, median), ${label}`,
+      sideBySide(scores(runs), besideRuns.length ? scores(besideRuns) : undefined),
+      budget(text, kept),
+    );
   }
-  row('Lighthouse best practices', `${first.bestPractices}${first.failedBestPractices.length ? ` (failed: ${first.failedBestPractices.join(', ')})` : ''}`, atLeast(first.bestPractices, 100, '100'));
-  row('Lighthouse accessibility', `${first.accessibility} (failed: ${first.failedAccessibility.join(', ') || 'none'})`, budget('all but meta-viewport pass', first.failedAccessibility.every((id) => id === 'meta-viewport')));
+  row(
+    'Lighthouse best practices',
+    `${first.bestPractices}${first.failedBestPractices.length ? ` (failed: ${first.failedBestPractices.join(', ')})` : ''}`,
+    atLeast(first.bestPractices, 100, '100'),
+  );
+  row(
+    'Lighthouse accessibility',
+    `${first.accessibility} (failed: ${first.failedAccessibility.join(', ') || 'none'})`,
+    budget(
+      'all but meta-viewport pass',
+      first.failedAccessibility.every((id) => id === 'meta-viewport'),
+    ),
+  );
 } finally {
   await Promise.all([app.close(), pictures.close(), beside?.close()]);
   if (besideDir) rmSync(besideDir, { recursive: true, force: true });
@@ -259,6 +353,8 @@ const line = (r) => `| ${r.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
 console.log(line(HEAD));
 console.log(line(widths.map((w) => '-'.repeat(w))));
 for (const r of cells) console.log(line(r));
-console.log(`(${RUNS} runs per timing; picture base ${pictureBase({ PICTURE_BASE: base })}; Load: the 1-minute load average when the figure was taken${BESIDE ? `; beside: ${BESIDE}` : ''})`);
+console.log(
+  `(${RUNS} runs per timing; picture base ${pictureBase({ PICTURE_BASE: base })}; Load: the 1-minute load average when the figure was taken${BESIDE ? `; beside: ${BESIDE}` : ''})`,
+);
 const missed = rows.filter(([, , limit]) => limit.met === false).map(([figure]) => figure);
 console.log(missed.length ? `Budgets missed (${missed.length}): ${missed.join('; ')}` : 'Every budget met.');

@@ -49,10 +49,16 @@ export async function firstOpeningRow(browser, url, runs) {
       });
     });
     await entry.click();
-    const time = await (await page.waitForFunction(() => {
-      const { tap, focused } = window.__searchTimes;
-      return focused !== undefined && focused - tap;
-    }, undefined, { polling: 'raf' })).jsonValue();
+    const time = await (
+      await page.waitForFunction(
+        () => {
+          const { tap, focused } = window.__searchTimes;
+          return focused !== undefined && focused - tap;
+        },
+        undefined,
+        { polling: 'raf' },
+      )
+    ).jsonValue();
     await context.close();
     return time;
   });
@@ -88,8 +94,16 @@ export async function queryRows(browser, runs) {
   const worst = slowest.reduce((a, b) => (b.ms > a.ms ? b : a));
   const medianOfSlowest = median(slowest.map((s) => s.ms));
   return [
-    ['Search: slowest query of the table (4x CPU)', `${medianOfSlowest.toFixed(2)} ms (“${worst.what}”)`, atMost(medianOfSlowest, 15.99, '< 16 ms')],
-    ['Search: building the index at first opening (4x CPU), in all / its longest step', `${median(builds).toFixed(1)} / ${median(steps).toFixed(1)} ms`, REPORT],
+    [
+      'Search: slowest query of the table (4x CPU)',
+      `${medianOfSlowest.toFixed(2)} ms (“${worst.what}”)`,
+      atMost(medianOfSlowest, 15.99, '< 16 ms'),
+    ],
+    [
+      'Search: building the index at first opening (4x CPU), in all / its longest step',
+      `${median(builds).toFixed(1)} / ${median(steps).toFixed(1)} ms`,
+      REPORT,
+    ],
   ];
 }
 
@@ -139,7 +153,10 @@ export async function keystrokeRows(browser, url, runs) {
       );
       // The first letter's results may wait for the index: they are in once the status counts them.
       new MutationObserver(() => {
-        if (marks.counted === undefined && /\d/.test(document.querySelector('mf-search-panel .status')?.textContent ?? '')) {
+        if (
+          marks.counted === undefined &&
+          /\d/.test(document.querySelector('mf-search-panel .status')?.textContent ?? '')
+        ) {
           marks.counted = performance.now();
         }
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
@@ -149,7 +166,11 @@ export async function keystrokeRows(browser, url, runs) {
     if (pause > 0) await page.waitForTimeout(pause);
     for (const [i, letter] of [...(pause > 0 ? TYPED[0] : TYPED)].entries()) {
       await page.keyboard.press(letter);
-      await page.waitForFunction((key) => window.__keys.framed[key] !== undefined && window.__keys.counted !== undefined, i, { polling: 50 });
+      await page.waitForFunction(
+        (key) => window.__keys.framed[key] !== undefined && window.__keys.counted !== undefined,
+        i,
+        { polling: 50 },
+      );
     }
     const marks = await page.evaluate(() => window.__keys);
     await context.close();
@@ -166,7 +187,11 @@ export async function keystrokeRows(browser, url, runs) {
   }
   const worst = Math.max(...longest);
   return [
-    ['Search: first letter typed at once after opening, to its results (4x CPU)', ms({ median: median(firsts), spread: spread(firsts) }), atMost(median(firsts), 50, '<= 50 ms')],
+    [
+      'Search: first letter typed at once after opening, to its results (4x CPU)',
+      ms({ median: median(firsts), spread: spread(firsts) }),
+      atMost(median(firsts), 50, '<= 50 ms'),
+    ],
     [
       `Search: first letter typed ${FIRST_LETTER_PAUSE} ms after the field has the focus, to its results (4x CPU)`,
       ms({ median: median(paused), spread: spread(paused) }),
@@ -177,6 +202,10 @@ export async function keystrokeRows(browser, url, runs) {
       worst === 0 ? 'none over 50 ms' : `${worst.toFixed(0)} ms (median of runs ${median(longest).toFixed(0)} ms)`,
       budget('none over 50 ms', worst === 0),
     ],
-    [`Search: each further letter of “${TYPED}” to its results (4x CPU), median / slowest`, `${median(each).toFixed(1)} / ${Math.max(...each).toFixed(1)} ms`, atMost(Math.max(...each), 50, '<= 50 ms')],
+    [
+      `Search: each further letter of “${TYPED}” to its results (4x CPU), median / slowest`,
+      `${median(each).toFixed(1)} / ${Math.max(...each).toFixed(1)} ms`,
+      atMost(Math.max(...each), 50, '<= 50 ms'),
+    ],
   ];
 }

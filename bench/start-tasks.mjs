@@ -42,7 +42,14 @@ export async function startTasksOnce(browser, url, selector) {
   const paint = events.find((e) => e.name === 'firstContentfulPaint' && e.pid === navigation?.pid);
   if (!navigation || !paint) throw new Error('start-tasks: the trace has no navigation or no first paint');
   const tasks = events
-    .filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.pid === navigation.pid && e.tid === navigation.tid && e.ts >= navigation.ts)
+    .filter(
+      (e) =>
+        e.name === 'RunTask' &&
+        e.ph === 'X' &&
+        e.pid === navigation.pid &&
+        e.tid === navigation.tid &&
+        e.ts >= navigation.ts,
+    )
     .map((e) => ({ start: (e.ts - navigation.ts) / 1000, duration: e.dur / 1000 }));
   const firstPaint = (paint.ts - navigation.ts) / 1000;
   const before = tasks.filter((task) => task.start < firstPaint);

@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url';
 
 import { controlledPhone, launch, median, newPhone, throttle } from './measure.mjs';
 
-const TRACE_CATEGORIES = 'devtools.timeline,disabled-by-default-devtools.timeline,loading,blink.user_timing,toplevel,v8.execute';
+const TRACE_CATEGORIES =
+  'devtools.timeline,disabled-by-default-devtools.timeline,loading,blink.user_timing,toplevel,v8.execute';
 /** A long task, as Lighthouse and the budgets count it, at the slowed-down speed. */
 export const LONG_TASK_MS = 50;
 /** Quiet time after the page is drawn that still belongs to the start (the menu's parts, prefetching). */
@@ -43,10 +44,18 @@ function where(event) {
 function contents(task, events) {
   const end = task.ts + task.dur;
   const inside = events.filter(
-    (e) => e.ph === 'X' && e.tid === task.tid && e.pid === task.pid && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end && PARTS.has(e.name),
+    (e) =>
+      e.ph === 'X' &&
+      e.tid === task.tid &&
+      e.pid === task.pid &&
+      e.ts >= task.ts &&
+      e.ts + (e.dur ?? 0) <= end &&
+      PARTS.has(e.name),
   );
   // Only the outermost of nested parts: a function call's own layouts are its time.
-  const outer = inside.filter((e) => !inside.some((o) => o !== e && o.ts <= e.ts && o.ts + o.dur >= e.ts + e.dur && o.dur > e.dur));
+  const outer = inside.filter(
+    (e) => !inside.some((o) => o !== e && o.ts <= e.ts && o.ts + o.dur >= e.ts + e.dur && o.dur > e.dur),
+  );
   const sums = new Map();
   for (const e of outer) {
     const key = `${PARTS.get(e.name)}${where(e) ? ` (${where(e)})` : ''}`;
@@ -70,10 +79,13 @@ async function traced(page, run) {
 
 /** Tasks of the main thread of the page at `url` from its navigation on, in ms from it, with its first contentful paint. */
 export function startTasksOf(events, url) {
-  const ours = (e) => e.args?.data?.isLoadingMainFrame === true && (e.args.data.documentLoaderURL ?? '').startsWith(new URL(url).origin);
+  const ours = (e) =>
+    e.args?.data?.isLoadingMainFrame === true && (e.args.data.documentLoaderURL ?? '').startsWith(new URL(url).origin);
   const navigation = events.filter((e) => e.name === 'navigationStart' && ours(e)).at(-1);
   if (!navigation) throw new Error('task-trace: the trace has no navigation');
-  const paint = events.find((e) => e.name === 'firstContentfulPaint' && e.args?.frame === navigation.args?.frame && e.ts >= navigation.ts);
+  const paint = events.find(
+    (e) => e.name === 'firstContentfulPaint' && e.args?.frame === navigation.args?.frame && e.ts >= navigation.ts,
+  );
   if (!paint) throw new Error('task-trace: the trace has no first paint');
   const main = (e) => e.pid === navigation.pid && e.tid === navigation.tid;
   const tasks = events
@@ -91,7 +103,12 @@ export async function traceStart(browser, url, { warm, selector = 'ion-nav > pag
       if (warm) await cdp.send('Network.clearBrowserCache');
       else {
         await cdp.send('Network.enable');
-        await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 209715, uploadThroughput: 96000 });
+        await cdp.send('Network.emulateNetworkConditions', {
+          offline: false,
+          latency: 150,
+          downloadThroughput: 209715,
+          uploadThroughput: 96000,
+        });
       }
       await page.goto(url, { waitUntil: 'commit' });
       await page.locator(selector).first().waitFor({ timeout: 60_000 });
@@ -104,7 +121,11 @@ export async function traceStart(browser, url, { warm, selector = 'ion-nav > pag
       longest: Math.max(0, ...tasks.map((task) => task.duration)),
       long: tasks
         .filter((task) => task.duration > LONG_TASK_MS)
-        .map((task) => ({ start: Math.round(task.start), ms: Math.round(task.duration), parts: contents(task.event, mainEvents).slice(0, 6) })),
+        .map((task) => ({
+          start: Math.round(task.start),
+          ms: Math.round(task.duration),
+          parts: contents(task.event, mainEvents).slice(0, 6),
+        })),
     };
   } finally {
     await page.close();
@@ -128,7 +149,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     const results = [];
     for (let i = 0; i < Number(runs); i++) results.push(await traceStart(browser, url, { warm }));
     for (const result of results) console.log(JSON.stringify(result, null, 1));
-    console.log(`median first paint ${Math.round(median(results.map((r) => r.firstPaint)))} ms, longest task after it ${Math.round(median(results.map((r) => r.longestAfter)))} ms, longest of all ${Math.round(median(results.map((r) => r.longest)))} ms`);
+    console.log(
+      `median first paint ${Math.round(median(results.map((r) => r.firstPaint)))} ms, longest task after it ${Math.round(median(results.map((r) => r.longestAfter)))} ms, longest of all ${Math.round(median(results.map((r) => r.longest)))} ms`,
+    );
   } finally {
     await browser.close();
   }

@@ -99,5 +99,6 @@ export async function updateBytesRows(www, next) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const [www = join(ROOT, 'www'), next] = process.argv.slice(2);
-  for (const [name, value, budget] of await updateBytesRows(www, next)) console.log(`${name}: ${value} (${budgetCell(budget)})`);
+  for (const [name, value, budget] of await updateBytesRows(www, next))
+    console.log(`${name}: ${value} (${budgetCell(budget)})`);
 }

@@ -12,7 +12,8 @@ import { controlledPhone, median, spread, throttle } from './measure.mjs';
  */
 function watchStart({ screen, card }) {
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') window.mfFirstPaint = entry.startTime;
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') window.mfFirstPaint = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
   const laidOut = (element) => {
     const box = element?.getBoundingClientRect();
@@ -23,7 +24,8 @@ function watchStart({ screen, card }) {
   const shown = () =>
     document.querySelector(screen)?.shadowRoot?.querySelector(card) != null ||
     document.querySelector('ion-nav > page-home ion-card.hydrated') !== null;
-  const killerList = () => laidOut(document.querySelector('page-killer ion-card')) && !document.querySelector('ion-nav > .ion-page-invisible');
+  const killerList = () =>
+    laidOut(document.querySelector('page-killer ion-card')) && !document.querySelector('ion-nav > .ion-page-invisible');
   // Reported once that frame has gone to the screen, in the task after it: a tap sent before would
   // meet the page's scale from before its viewport applied, and land elsewhere. The tap then waits,
   // as a user's would, for the main thread to be free.
@@ -43,7 +45,9 @@ async function once(context, url, killer) {
   const page = await context.newPage();
   try {
     const arrived = {};
-    const moments = Object.fromEntries(['shown', 'usable'].map((name) => [name, new Promise((resolve) => (arrived[name] = resolve))]));
+    const moments = Object.fromEntries(
+      ['shown', 'usable'].map((name) => [name, new Promise((resolve) => (arrived[name] = resolve))]),
+    );
     await page.exposeFunction('mfReport', (name, time) => arrived[name](time));
     const cdp = await throttle(page, { network: false });
     await cdp.send('Network.clearBrowserCache');

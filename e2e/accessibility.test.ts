@@ -36,7 +36,9 @@ for (const [hash, selector, title, entries] of [
   ['#/killer', 'page-killer', 'Killer', KILLERS],
   ['#/survival', 'page-survival', LIST_TITLES.survivor, SURVIVORS],
 ] as const) {
-  test(`${hash}: the title and each card's name are headings, each name holding its card's one control`, async ({ page }) => {
+  test(`${hash}: the title and each card's name are headings, each name holding its card's one control`, async ({
+    page,
+  }) => {
     await openApp(page, hash, selector);
     const cdp = await page.context().newCDPSession(page);
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
@@ -61,7 +63,9 @@ for (const { mode, userAgent } of MODES) {
   test.describe(`${mode} mode`, () => {
     test.use({ userAgent });
 
-    test('a list card\'s control draws nothing of its own: the card looks as with its name as plain heading text', async ({ page }) => {
+    test("a list card's control draws nothing of its own: the card looks as with its name as plain heading text", async ({
+      page,
+    }) => {
       const list = await openApp(page, '#/survival', 'page-survival');
       const cards = list.locator('ion-card');
       for (const index of [0, 12]) {

@@ -11,11 +11,12 @@ import { startServer } from './support/app-server-process';
 import { get as getWith } from './support/http';
 
 /** One GET as a browser that accepts `encoding` sends it. */
-const get = (port: number, path: string, encoding = 'gzip, deflate, br') => getWith(port, path, { 'accept-encoding': encoding });
+const get = (port: number, path: string, encoding = 'gzip, deflate, br') =>
+  getWith(port, path, { 'accept-encoding': encoding });
 
 const SCRIPT = `console.log(${JSON.stringify('Nebel '.repeat(200))});\n`;
 
-test.describe('the app\'s own server', () => {
+test.describe("the app's own server", () => {
   let dir: string;
   let server: { port: number; child: ChildProcess };
 
@@ -50,7 +51,11 @@ test.describe('the app\'s own server', () => {
     expect((await get(server.port, '/main-AAAAAAAA.js', 'identity')).status).toBe(404);
     await writeFile(join(dir, 'index.html'), '<!DOCTYPE html><title>zwei, länger</title>');
     const changed = await get(server.port, '/');
-    expect([changed.status, changed.headers['content-length'], changed.headers['cache-control']]).toEqual([200, String(Buffer.byteLength('<!DOCTYPE html><title>zwei, länger</title>')), 'no-cache']);
+    expect([changed.status, changed.headers['content-length'], changed.headers['cache-control']]).toEqual([
+      200,
+      String(Buffer.byteLength('<!DOCTYPE html><title>zwei, länger</title>')),
+      'no-cache',
+    ]);
     await writeFile(join(dir, 'chunk-BBBBBBBB.js'), 'export const x = 1;\n');
     const added = await get(server.port, '/chunk-BBBBBBBB.js');
     expect([added.status, added.body]).toEqual([200, 'export const x = 1;\n']);

@@ -4,7 +4,6 @@ import { expectTop, openApp, recordConsole, unexpected } from './support/app';
 import { barStar, byId, expectSaved, openSavedList, openSearch, starOf } from './support/saved-list';
 import { storedTodos } from './support/stored-todos';
 
-
 /** The Merkliste's names and its count, then the menu closed again. */
 async function expectSavedList(page: Page, names: readonly string[]): Promise<void> {
   const { toggle, entries } = await openSavedList(page);
@@ -16,13 +15,18 @@ async function expectSavedList(page: Page, names: readonly string[]): Promise<vo
   await expect(page.locator('ion-menu')).not.toBeVisible();
 }
 
-test.describe('the star in a detail page\'s bar', () => {
-  test('saves the character of a page opened from its list and of one opened by its link, for the menu, the search and a reload', async ({ page }) => {
+test.describe("the star in a detail page's bar", () => {
+  test('saves the character of a page opened from its list and of one opened by its link, for the menu, the search and a reload', async ({
+    page,
+  }) => {
     const log = recordConsole(page);
     const k9 = byId('K9');
     const s6 = byId('S6');
     const list = await openApp(page, '#/killer', 'page-killer');
-    await list.locator('ion-card').nth(k9.position - 1).click();
+    await list
+      .locator('ion-card')
+      .nth(k9.position - 1)
+      .click();
     const detail = await expectTop(page, 'page-k9');
     const star = barStar(detail);
     await expectSaved(star, false);

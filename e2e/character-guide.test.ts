@@ -17,7 +17,10 @@ import {
 
 async function openList(page: Page, kind: 'killer' | 'survivor') {
   const home = await openApp(page);
-  await home.locator(kind === 'killer' ? 'ion-button.background' : 'ion-button.background1').first().click();
+  await home
+    .locator(kind === 'killer' ? 'ion-button.background' : 'ion-button.background1')
+    .first()
+    .click();
   return expectTop(page, kind === 'killer' ? 'page-killer' : 'page-survival');
 }
 
@@ -31,7 +34,9 @@ test.describe('list screens', () => {
         ['killer', KILLERS, 'Killer', null],
         ['survivor', SURVIVORS, 'Überlebende', '1'],
       ] as const) {
-        test(`the ${kind} list shows its ${entries.length} cards in order, name and label over the picture`, async ({ page }) => {
+        test(`the ${kind} list shows its ${entries.length} cards in order, name and label over the picture`, async ({
+          page,
+        }) => {
           const list = await openList(page, kind);
           await expectMode(page, mode);
           await expect(title(list)).toHaveText(heading);
@@ -40,7 +45,11 @@ test.describe('list screens', () => {
           expect(placement.align).toBe('right');
           expect(placement.toBarEnd).toBeLessThanOrEqual(24);
           expect(placement.offCentre).toBeGreaterThan(0);
-          expect(await list.locator('ion-content').evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim())).toBe('#000000');
+          expect(
+            await list
+              .locator('ion-content')
+              .evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim()),
+          ).toBe('#000000');
           await expect(list.locator('ion-content')).toHaveClass(/card-background-page/);
           const cards = list.locator('ion-card');
           await expect(cards).toHaveCount(entries.length);
@@ -50,7 +59,9 @@ test.describe('list screens', () => {
             const card = cards.nth(i);
             expect(await card.getAttribute('color')).toBe(color);
             const [box, picture, name, label] = await Promise.all(
-              [card, card.locator('img'), card.locator('.card-title'), card.locator('.card-subtitle')].map((l) => l.boundingBox()),
+              [card, card.locator('img'), card.locator('.card-title'), card.locator('.card-subtitle')].map((l) =>
+                l.boundingBox(),
+              ),
             );
             expect(picture!.height).toBeCloseTo(box!.height, 0);
             expect(name!.y - box!.y).toBeCloseTo(box!.height * 0.36, 0);
@@ -58,32 +69,51 @@ test.describe('list screens', () => {
             expect(await card.locator('img').getAttribute('crossorigin')).toBe('anonymous');
           }
           // The cards below the screen load their pictures as they near it.
-          expect(await cards.locator('img').evaluateAll((imgs) => imgs.map((img) => [img.getAttribute('fetchpriority'), img.getAttribute('loading')]))).toEqual(
+          expect(
+            await cards
+              .locator('img')
+              .evaluateAll((imgs) =>
+                imgs.map((img) => [img.getAttribute('fetchpriority'), img.getAttribute('loading')]),
+              ),
+          ).toEqual(
             entries.map((_, i) => [i < FIRST_PICTURES ? 'high' : null, i < PICTURES_ON_SCREEN ? null : 'lazy']),
           );
           await cards.last().scrollIntoViewIfNeeded();
           const decoded = () =>
-            cards.locator('img').evaluateAll((imgs) => imgs.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length);
+            cards
+              .locator('img')
+              .evaluateAll((imgs) => imgs.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length);
           await expect.poll(decoded).toBe(entries.length);
         });
       }
 
-      test('a detail page keeps the bar\'s own title alignment, the black ground and the dark cards', async ({ page }) => {
+      test("a detail page keeps the bar's own title alignment, the black ground and the dark cards", async ({
+        page,
+      }) => {
         const entry = KILLERS[4]!;
         const detail = await openApp(page, '#/k5', selectorOf(entry));
         await expectMode(page, mode);
         const placement = await titlePlacement(title(detail));
         expect(placement.align).not.toBe('right');
         expect(placement.toBarEnd).toBeGreaterThan(24);
-        expect(await detail.locator('ion-content').evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim())).toBe('#000000');
+        expect(
+          await detail
+            .locator('ion-content')
+            .evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim()),
+        ).toBe('#000000');
         const cards = detail.locator('ion-card');
         await expect(cards).toHaveCount(4);
         for (let i = 0; i < 4; i++) await expect(cards.nth(i)).toHaveAttribute('color', '1');
         const grounds = await cards.evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundImage));
         expect(grounds).toEqual(['none', ...Array(3).fill('linear-gradient(to top, rgb(0, 0, 0), rgb(65, 67, 69))')]);
-        const perks = await detail.locator('ion-item').evaluateAll((items) =>
-          items.map((item) => [item.getAttribute('color'), getComputedStyle(item).getPropertyValue('--ion-color-base').trim()]),
-        );
+        const perks = await detail
+          .locator('ion-item')
+          .evaluateAll((items) =>
+            items.map((item) => [
+              item.getAttribute('color'),
+              getComputedStyle(item).getPropertyValue('--ion-color-base').trim(),
+            ]),
+          );
         expect(perks).toEqual(Array(3).fill(['schwarz', '#000000']));
       });
     });
@@ -101,7 +131,7 @@ test.describe('list screens', () => {
     await expectTop(page, 'page-s12');
   });
 
-  test('keeps the cards\' boxes, names and labels when the picture origin is down', async ({ page }) => {
+  test("keeps the cards' boxes, names and labels when the picture origin is down", async ({ page }) => {
     await page.route(/\.webp$/, (route) => route.abort('connectionrefused'));
     const list = await openList(page, 'killer');
     const cards = list.locator('ion-card');
@@ -159,7 +189,10 @@ test.describe('detail pages', () => {
       await tapBack(page);
       await expectTop(page, 'page-home');
       const traces = log.filter((line) => line.startsWith('log: ngAfterViewInit'));
-      expect(traces).toEqual([`log: ngAfterViewInit ${entry.kind === 'killer' ? 'KillerPage' : 'SurvivalPage'}`, `log: ngAfterViewInit ${entry.id}Page`]);
+      expect(traces).toEqual([
+        `log: ngAfterViewInit ${entry.kind === 'killer' ? 'KillerPage' : 'SurvivalPage'}`,
+        `log: ngAfterViewInit ${entry.id}Page`,
+      ]);
     });
   }
 
@@ -177,7 +210,10 @@ test.describe('detail pages', () => {
   test('a perk name keeps its ampersand, colon and exclamation mark as single characters', async ({ page }) => {
     const list = await openList(page, 'killer');
     for (const entry of [KILLERS[4]!, KILLERS[3]!, KILLERS[11]!]) {
-      await list.locator('ion-card').nth(entry.position - 1).click();
+      await list
+        .locator('ion-card')
+        .nth(entry.position - 1)
+        .click();
       const detail = await expectTop(page, selectorOf(entry));
       await expect(detail.locator('ion-item')).toHaveText([...entry.perks]);
       const html = await detail.locator('ion-item').evaluateAll((items) => items.map((item) => item.textContent));
@@ -187,7 +223,9 @@ test.describe('detail pages', () => {
     }
   });
 
-  test('a tap on the picture, a text card or a perk changes nothing; the bar holds the only controls', async ({ page }) => {
+  test('a tap on the picture, a text card or a perk changes nothing; the bar holds the only controls', async ({
+    page,
+  }) => {
     const list = await openList(page, 'survivor');
     await list.locator('ion-card').first().click();
     const detail = await expectTop(page, 'page-s1');

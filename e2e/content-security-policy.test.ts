@@ -42,7 +42,7 @@ test.describe('the Content-Security-Policy the server sends', () => {
     await rm(dir, { recursive: true, force: true });
   });
 
-  test('blocks and reports a foreign inline script, while the app\'s own scripts start it', async ({ page }) => {
+  test("blocks and reports a foreign inline script, while the app's own scripts start it", async ({ page }) => {
     await page.addInitScript(REPORTS);
     const lines = recordConsole(page);
     await page.goto(`${served.app}index.html`);
@@ -54,7 +54,7 @@ test.describe('the Content-Security-Policy the server sends', () => {
     expect(unexpected(lines).filter((line) => !line.includes('Content Security Policy'))).toEqual([]);
   });
 
-  test('refuses HTML from a string outside the app\'s policies, and the icons still show', async ({ page }) => {
+  test("refuses HTML from a string outside the app's policies, and the icons still show", async ({ page }) => {
     await page.addInitScript(REPORTS);
     await page.goto(`${served.app}index.html`);
     await expectTop(page, 'page-home');

@@ -4,7 +4,17 @@ import { DEEP_LINKS } from '../src/app/deep-links';
 import { PREFETCH_MARK, PREFETCHED_ATTRIBUTE } from '../src/app/platform/prefetch';
 import { PERKS_PAGE } from '../src/content/perk-directory-texts';
 import { PERK_SCREEN, LIST_TITLES } from '../src/content/screens';
-import { APP_URL, expectSettled, expectTop, openApp, recordConsole, stackSize, tapBack, title, unexpected } from './support/app';
+import {
+  APP_URL,
+  expectSettled,
+  expectTop,
+  openApp,
+  recordConsole,
+  stackSize,
+  tapBack,
+  title,
+  unexpected,
+} from './support/app';
 import { KILLERS, SURVIVORS } from './support/roster';
 
 const PAGE_MODULE = /export\s*\{[^}]*\bas (\w+PageModule)\b/;
@@ -81,7 +91,11 @@ test.describe('opening the app at a link', () => {
     const text = async (hash: string, selector: string) => {
       const top = await openApp(page, hash, selector);
       await expect.poll(() => top.locator('img').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
-      return { content: await top.locator('ion-content').innerText(), title: await title(top).innerText(), picture: await top.locator('img').getAttribute('src') };
+      return {
+        content: await top.locator('ion-content').innerText(),
+        title: await title(top).innerText(),
+        picture: await top.locator('img').getAttribute('src'),
+      };
     };
     expect(await text('#/k5b', 'page-k5b')).toEqual(await text('#/k5', 'page-k5'));
   });
@@ -117,7 +131,9 @@ test.describe('opening the app at a link', () => {
 });
 
 test.describe('the address follows the stack', () => {
-  test('push writes the segment, the browser\'s back pops like the back control, reload shows the top page alone', async ({ page }) => {
+  test("push writes the segment, the browser's back pops like the back control, reload shows the top page alone", async ({
+    page,
+  }) => {
     const home = await openApp(page);
     const entries = await page.evaluate(() => history.length);
     await home.locator('ion-button.background1').first().click();
@@ -195,7 +211,9 @@ test.describe('bad addresses', () => {
     await expectTop(page, 'page-perk');
   });
 
-  test('a page-module file that cannot be fetched falls back to the start screen and reports the error', async ({ page }) => {
+  test('a page-module file that cannot be fetched falls back to the start screen and reports the error', async ({
+    page,
+  }) => {
     const log = recordConsole(page);
     await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
       const response = await route.fetch();

@@ -4,7 +4,11 @@ import { allowedValues, HEADER_TABLE, headerTableMarkdown, type HeaderRow } from
 import { addressesOf, origins, readmeTable, servedBuild, type Address } from './support/header-table';
 import { get } from './support/http';
 
-const cacheControl = (value: string) => value.split(',').map((part) => part.trim().toLowerCase()).join(', ');
+const cacheControl = (value: string) =>
+  value
+    .split(',')
+    .map((part) => part.trim().toLowerCase())
+    .join(', ');
 const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value.join(', ') : value);
 
 async function check(row: HeaderRow, { url, found }: Address, app: URL, pictures: URL): Promise<void> {
@@ -23,7 +27,9 @@ async function check(row: HeaderRow, { url, found }: Address, app: URL, pictures
   expect(sent, `validators of ${url.pathname}`).not.toEqual([]);
   const again = {
     ...headers,
-    ...(answer.headers['etag'] ? { 'if-none-match': one(answer.headers['etag'])! } : { 'if-modified-since': one(answer.headers['last-modified'])! }),
+    ...(answer.headers['etag']
+      ? { 'if-none-match': one(answer.headers['etag'])! }
+      : { 'if-modified-since': one(answer.headers['last-modified'])! }),
   };
   expect((await get(Number(url.port), url.pathname, again)).status, `revalidation of ${url.pathname}`).toBe(304);
 }

@@ -23,12 +23,26 @@ const encodingOf = (answer: Answer) => answer.headers['content-encoding'] ?? 'id
 
 /** Requests a browser would not send, or sends rarely, with the answers both servers give. */
 const CASES: readonly Case[] = [
-  ...['/../package.json', '/%2e%2e/package.json', '/%2e%2e%2fpackage.json', '/assets/..%2f..%2fpackage.json',
-    '/..%5cpackage.json', '/assets%5c..%5c..%5cpackage.json', '/%00index.html', '/index.html%00.js', '/%E0%A4%A']
-    .map((path): Case => ({ name: `leaves the folder: ${path}`, path, expect: [400, 404] })),
-  ...['/.picture-base', '/.stats.json', '/.headers.json', '/.nginx/app-headers.conf', `/.secret/${SCRIPT}`,
-    '/assets/.secret', '/.well-known/../.picture-base']
-    .map((path): Case => ({ name: `a dot-file or dot-folder: ${path}`, path, expect: [400, 404] })),
+  ...[
+    '/../package.json',
+    '/%2e%2e/package.json',
+    '/%2e%2e%2fpackage.json',
+    '/assets/..%2f..%2fpackage.json',
+    '/..%5cpackage.json',
+    '/assets%5c..%5c..%5cpackage.json',
+    '/%00index.html',
+    '/index.html%00.js',
+    '/%E0%A4%A',
+  ].map((path): Case => ({ name: `leaves the folder: ${path}`, path, expect: [400, 404] })),
+  ...[
+    '/.picture-base',
+    '/.stats.json',
+    '/.headers.json',
+    '/.nginx/app-headers.conf',
+    `/.secret/${SCRIPT}`,
+    '/assets/.secret',
+    '/.well-known/../.picture-base',
+  ].map((path): Case => ({ name: `a dot-file or dot-folder: ${path}`, path, expect: [400, 404] })),
   { name: 'the one dot-folder served', path: '/.well-known/security.txt', expect: [200] },
   ...['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE'].map((method): Case => ({
     name: `${method} is not allowed`,
@@ -42,20 +56,22 @@ const CASES: readonly Case[] = [
     method: 'HEAD',
     expect: (answer) => expect([answer.status, answer.body]).toEqual([200, '']),
   },
-  ...([
-    ['br;q=0, gzip', 'gzip'],
-    ['gzip, br;q=0', 'gzip'],
-    ['br;q=0, gzip;q=0', 'identity'],
-    ['gzip;q=0.5, br', 'br'],
-    ['identity', 'identity'],
-  ] as const).map(([accepted, encoding]): Case => ({
+  ...(
+    [
+      ['br;q=0, gzip', 'gzip'],
+      ['gzip, br;q=0', 'gzip'],
+      ['br;q=0, gzip;q=0', 'identity'],
+      ['gzip;q=0.5, br', 'br'],
+      ['identity', 'identity'],
+    ] as const
+  ).map(([accepted, encoding]): Case => ({
     name: `Accept-Encoding "${accepted}" gets ${encoding}`,
     path: `/${SCRIPT}`,
     headers: { 'accept-encoding': accepted },
     expect: (answer) => expect([answer.status, encodingOf(answer)]).toEqual([200, encoding]),
   })),
   {
-    name: 'a folder\'s redirect names no foreign host',
+    name: "a folder's redirect names no foreign host",
     path: '/assets',
     headers: { host: 'evil.example' },
     expect: (answer) => {
@@ -80,7 +96,10 @@ test.describe('requests the servers refuse or read with care', () => {
       writeFile(join(copy.www, `${SCRIPT}.gz`), gzipSync(script)),
     ]);
     expect(HASHED_FILE.test(SCRIPT)).toBe(true);
-    for (const [folder, file] of [['.secret', SCRIPT], ['.well-known', 'security.txt']] as const) {
+    for (const [folder, file] of [
+      ['.secret', SCRIPT],
+      ['.well-known', 'security.txt'],
+    ] as const) {
       await mkdir(join(copy.www, folder), { recursive: true });
       await writeFile(join(copy.www, folder, file), 'Kontakt: niemand\n');
     }
@@ -102,7 +121,7 @@ test.describe('requests the servers refuse or read with care', () => {
     });
   }
 
-  test('the HTTP site redirects to the configured name, never to the request\'s Host', async () => {
+  test("the HTTP site redirects to the configured name, never to the request's Host", async () => {
     test.skip(served.redirectPort === undefined, '`npm start` serves plain HTTP on loopback and redirects nowhere');
     const answer = await ask(served.redirectPort!, '/k5?x=1', { headers: { host: 'evil.example' } });
     expect(answer.status).toBe(301);
@@ -121,7 +140,8 @@ test.describe('requests the servers refuse or read with care', () => {
     try {
       const answers = await Promise.all(
         Array.from({ length: 500 }, (_, i) =>
-          ask(port, i % 2 ? '/index.html' : `/${SCRIPT}`, { headers: { connection: 'close' } })),
+          ask(port, i % 2 ? '/index.html' : `/${SCRIPT}`, { headers: { connection: 'close' } }),
+        ),
       );
       expect(answers.filter((answer) => answer.status !== 200).map((answer) => answer.status)).toEqual([]);
       expect((await ask(port, '/index.html')).status).toBe(200);

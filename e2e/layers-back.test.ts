@@ -39,7 +39,12 @@ interface Start {
 }
 
 const STARTS: readonly Start[] = [
-  { name: 'the first page of a fresh start', open: async (page) => void (await openApp(page)), top: 'page-home', hash: '' },
+  {
+    name: 'the first page of a fresh start',
+    open: async (page) => void (await openApp(page)),
+    top: 'page-home',
+    hash: '',
+  },
   {
     name: 'the first page of a start at a deep link',
     open: async (page) => void (await openApp(page, '#/killer', 'page-killer')),
@@ -77,7 +82,9 @@ async function expectOn(page: Page, top: string, hash: string): Promise<void> {
 for (const layer of LAYERS) {
   for (const start of STARTS) {
     for (const move of MOVES) {
-      test(`${move.name} with ${layer.name} open on ${start.name} closes the layer and nothing else`, async ({ page }) => {
+      test(`${move.name} with ${layer.name} open on ${start.name} closes the layer and nothing else`, async ({
+        page,
+      }) => {
         await start.open(page);
         await layer.open(page);
         // The address names the page underneath while the layer is open.

@@ -10,13 +10,22 @@ import { KILLERS } from './support/roster';
 // Locators only: an element handle kept by the test would itself hold elements alive.
 
 /** Ionic's events of opening and closing, counted from the start, so that each step can wait for the one it caused. */
-const EVENTS = ['ionNavDidChange', 'ionDidOpen', 'ionDidClose', 'ionModalDidPresent', 'ionModalDidDismiss', 'ionToastDidPresent', 'ionToastDidDismiss'];
+const EVENTS = [
+  'ionNavDidChange',
+  'ionDidOpen',
+  'ionDidClose',
+  'ionModalDidPresent',
+  'ionModalDidDismiss',
+  'ionToastDidPresent',
+  'ionToastDidDismiss',
+];
 
 function countEvents(names: readonly string[]): void {
   const counts: Record<string, number> = {};
   (window as unknown as { mfEvents: Record<string, number> }).mfEvents = counts;
   // Captured: ion-nav's events do not bubble.
-  for (const name of names) document.addEventListener(name, () => (counts[name] = (counts[name] ?? 0) + 1), { capture: true });
+  for (const name of names)
+    document.addEventListener(name, () => (counts[name] = (counts[name] ?? 0) + 1), { capture: true });
 }
 
 const eventCount = (page: Page, name: string) =>
@@ -66,12 +75,16 @@ const CASES: readonly LeakCase[] = [
     runs: [5, 35],
     async once(page, _n, shown) {
       await causing(page, 'ionDidOpen', () => topPage(page).locator('ion-menu-button').click());
-      await causing(page, 'ionModalDidPresent', () => page.locator('ion-menu').getByRole('button', { name: 'Suche', exact: true }).click());
+      await causing(page, 'ionModalDidPresent', () =>
+        page.locator('ion-menu').getByRole('button', { name: 'Suche', exact: true }).click(),
+      );
       const panel = page.locator('ion-modal mf-search-panel');
       await panel.getByLabel(SEARCH_PANEL_TEXTS.fieldLabel).fill('ha');
       await expect(panel.locator('button.result').first()).toBeVisible();
       await shown(page.locator('ion-modal'));
-      await causing(page, 'ionModalDidDismiss', () => panel.getByRole('button', { name: SEARCH_PANEL_TEXTS.close, exact: true }).click());
+      await causing(page, 'ionModalDidDismiss', () =>
+        panel.getByRole('button', { name: SEARCH_PANEL_TEXTS.close, exact: true }).click(),
+      );
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     },
@@ -94,10 +107,17 @@ const CASES: readonly LeakCase[] = [
     first: 'page-perk',
     runs: [5, 35],
     async once(page, n, shown) {
-      await causing(page, 'ionToastDidPresent', () => topPage(page).locator('ion-button').nth((n - 1) % 4).click());
+      await causing(page, 'ionToastDidPresent', () =>
+        topPage(page)
+          .locator('ion-button')
+          .nth((n - 1) % 4)
+          .click(),
+      );
       const toast = page.locator('ion-toast');
       await shown(toast);
-      await causing(page, 'ionToastDidDismiss', () => toast.getByRole('button', { name: PERK_SCREEN.toastClose }).click());
+      await causing(page, 'ionToastDidDismiss', () =>
+        toast.getByRole('button', { name: PERK_SCREEN.toastClose }).click(),
+      );
       await expect(toast).toHaveCount(0);
     },
   },
@@ -109,7 +129,9 @@ test.describe('nothing left behind', () => {
     const mode = leak.mode ?? 'md';
     test.describe(() => {
       test.use({ userAgent: MODES.find((m) => m.mode === mode)?.userAgent });
-      test(`${leak.name}: after ${many} times no more elements live than after ${few}, within one of them`, async ({ page }) => {
+      test(`${leak.name}: after ${many} times no more elements live than after ${few}, within one of them`, async ({
+        page,
+      }) => {
         // Many real transitions one after another: on a loaded machine they take their time.
         test.setTimeout(300_000);
         await page.addInitScript(countEvents, EVENTS);
@@ -128,9 +150,17 @@ test.describe('nothing left behind', () => {
         const before = await liveMemory(cdp);
         await runTo(many);
         const after = await liveMemory(cdp);
-        test.info().annotations.push({ type: 'live elements', description: `${before.elements} after ${few}, ${after.elements} after ${many}; one of them has ${size}` });
+        test
+          .info()
+          .annotations.push({
+            type: 'live elements',
+            description: `${before.elements} after ${few}, ${after.elements} after ${many}; one of them has ${size}`,
+          });
         expect(size).toBeGreaterThan(1);
-        expect(after.elements - before.elements, `live elements ${before.elements} → ${after.elements}; one of them has ${size}`).toBeLessThan(size);
+        expect(
+          after.elements - before.elements,
+          `live elements ${before.elements} → ${after.elements}; one of them has ${size}`,
+        ).toBeLessThan(size);
       });
     });
   }

@@ -34,14 +34,19 @@ async function homeToSurvivorS3(page: Page) {
 /** Taps the third killer card and, once its page starts to slide in, moves the history by `delta`. */
 async function historyMoveDuringPush(page: Page, delta: number): Promise<void> {
   const list = await homeToKiller(page);
-  await list.locator('ion-card').nth(2).evaluate(async (card: HTMLElement, steps) => {
-    const sliding = new Promise((resolve) => document.querySelector('ion-nav')!.addEventListener('ionNavWillChange', resolve, { once: true }));
-    const landed = new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
-    card.click();
-    await sliding;
-    history.go(steps);
-    await landed;
-  }, delta);
+  await list
+    .locator('ion-card')
+    .nth(2)
+    .evaluate(async (card: HTMLElement, steps) => {
+      const sliding = new Promise((resolve) =>
+        document.querySelector('ion-nav')!.addEventListener('ionNavWillChange', resolve, { once: true }),
+      );
+      const landed = new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
+      card.click();
+      await sliding;
+      history.go(steps);
+      await landed;
+    }, delta);
 }
 
 interface RapidCase {
@@ -82,7 +87,7 @@ const RAPID: readonly RapidCase[] = [
     hash: '#/killer',
   },
   {
-    name: 'a second menu entry while the first one\'s page slides in',
+    name: "a second menu entry while the first one's page slides in",
     act: async (page) => {
       const home = await openApp(page);
       await home.locator('ion-menu-button').click();
@@ -91,7 +96,9 @@ const RAPID: readonly RapidCase[] = [
       await page.locator('ion-menu').evaluate(async (menu) => {
         const entries = [...menu.querySelectorAll<HTMLElement>('ion-item[button]')];
         const byLabel = (label: string) => entries.find((item) => item.textContent?.trim() === label)!;
-        const sliding = new Promise((resolve) => document.querySelector('ion-nav')!.addEventListener('ionNavWillChange', resolve, { once: true }));
+        const sliding = new Promise((resolve) =>
+          document.querySelector('ion-nav')!.addEventListener('ionNavWillChange', resolve, { once: true }),
+        );
         byLabel('Überlebende').click();
         await sliding;
         byLabel('Killer').click();
@@ -169,8 +176,13 @@ for (const { mode, userAgent } of MODES) {
 }
 
 test.describe('bad addresses in a running app', () => {
-  for (const [start, first] of [['', 'page-home'], ['#/k3', 'page-k3']] as const) {
-    test(`bad hashes typed in after ${start || 'a plain start'} show the start screen and leave the history as long as it was`, async ({ page }) => {
+  for (const [start, first] of [
+    ['', 'page-home'],
+    ['#/k3', 'page-k3'],
+  ] as const) {
+    test(`bad hashes typed in after ${start || 'a plain start'} show the start screen and leave the history as long as it was`, async ({
+      page,
+    }) => {
       const top = await openApp(page, start, first);
       if (start === '') {
         await top.locator('ion-button.background').click();
@@ -188,8 +200,16 @@ test.describe('bad addresses in a running app', () => {
 
 test.describe('an address from outside closes an open layer before its page shows', () => {
   const LAYERS = [
-    { name: 'the side menu', open: openMenu, closed: (page: Page) => expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/) },
-    { name: 'the search panel', open: openSearch, closed: (page: Page) => expect(page.locator('ion-modal')).toHaveCount(0) },
+    {
+      name: 'the side menu',
+      open: openMenu,
+      closed: (page: Page) => expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/),
+    },
+    {
+      name: 'the search panel',
+      open: openSearch,
+      closed: (page: Page) => expect(page.locator('ion-modal')).toHaveCount(0),
+    },
   ];
   const MOVES = [
     {
@@ -234,7 +254,9 @@ test.describe('a menu entry tapped while the menu still slides in', () => {
         const sliding = new Promise((resolve) => menu.addEventListener('ionWillOpen', resolve, { once: true }));
         void menu.open();
         await sliding;
-        [...menu.querySelectorAll<HTMLElement>('ion-item[button]')].find((item) => item.textContent?.trim() === label)!.click();
+        [...menu.querySelectorAll<HTMLElement>('ion-item[button]')]
+          .find((item) => item.textContent?.trim() === label)!
+          .click();
       }, entry);
       await shows(page);
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
@@ -243,7 +265,9 @@ test.describe('a menu entry tapped while the menu still slides in', () => {
 });
 
 test.describe('a way home from every page', () => {
-  test('a page opened by its link shows the menu toggle, no back control, and "Startseite" goes home', async ({ page }) => {
+  test('a page opened by its link shows the menu toggle, no back control, and "Startseite" goes home', async ({
+    page,
+  }) => {
     const top = await openApp(page, '#/k3', 'page-k3');
     await expect(top.locator('ion-back-button')).toBeHidden();
     await expect(top.locator('ion-menu-button')).toBeVisible();
@@ -260,7 +284,9 @@ test.describe('a way home from every page', () => {
     await expectInStep(page, ['page-k3'], '#/k3');
   });
 
-  test('above a lone page the back control shows again, and "Startseite" from deep in the stack pops to the start screen', async ({ page }) => {
+  test('above a lone page the back control shows again, and "Startseite" from deep in the stack pops to the start screen', async ({
+    page,
+  }) => {
     const list = await openApp(page, '#/killer', 'page-killer');
     await expect(list.locator('ion-menu-button')).toBeVisible();
     await list.locator('ion-card').first().click();
@@ -285,17 +311,31 @@ test.describe('focus for keyboards and screen readers', () => {
   const focused = (page: Page) =>
     page.evaluate(() => {
       const el = document.activeElement;
-      return el === null ? null : { page: el.closest('.ion-page')?.localName ?? null, role: el.getAttribute('role'), level: el.getAttribute('aria-level'), ring: el.matches(':focus-visible'), text: el.textContent?.trim() };
+      return el === null
+        ? null
+        : {
+            page: el.closest('.ion-page')?.localName ?? null,
+            role: el.getAttribute('role'),
+            level: el.getAttribute('aria-level'),
+            ring: el.matches(':focus-visible'),
+            text: el.textContent?.trim(),
+          };
     });
 
-  test('after a push, a pop and a link start the new page\'s heading has the focus, without a ring after a tap', async ({ page }) => {
+  test("after a push, a pop and a link start the new page's heading has the focus, without a ring after a tap", async ({
+    page,
+  }) => {
     const home = await openApp(page);
     await home.locator('ion-button.background').click();
     await expectTop(page, 'page-killer');
-    await expect.poll(() => focused(page)).toEqual({ page: 'page-killer', role: 'heading', level: '1', ring: false, text: 'Killer' });
+    await expect
+      .poll(() => focused(page))
+      .toEqual({ page: 'page-killer', role: 'heading', level: '1', ring: false, text: 'Killer' });
     await tapBack(page);
     await expectTop(page, 'page-home');
-    await expect.poll(() => focused(page)).toEqual({ page: 'page-home', role: 'heading', level: '1', ring: false, text: 'Morrowfell' });
+    await expect
+      .poll(() => focused(page))
+      .toEqual({ page: 'page-home', role: 'heading', level: '1', ring: false, text: 'Morrowfell' });
     await openApp(page, '#/perk', 'page-perk');
     await expect.poll(() => focused(page)).toMatchObject({ page: 'page-perk', role: 'heading', text: 'Perk' });
   });
@@ -306,23 +346,45 @@ test.describe('focus for keyboards and screen readers', () => {
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
     const inside = () => page.evaluate(() => document.activeElement?.closest('ion-menu') != null);
     await expect.poll(inside).toBe(true);
-    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    for (const key of [
+      'Tab',
+      'Tab',
+      'Shift+Tab',
+      'Tab',
+      'Tab',
+      'Tab',
+      'Tab',
+      'Tab',
+      'Shift+Tab',
+      'Shift+Tab',
+      'Shift+Tab',
+      'Shift+Tab',
+      'Shift+Tab',
+    ]) {
       await page.keyboard.press(key);
       expect(await inside()).toBe(true);
     }
   });
 
   for (const layer of ['menu', 'panel'] as const) {
-    test(`Tab from the last control of the open ${layer === 'menu' ? 'side menu' : 'search panel'} goes to the first, Shift+Tab back to the last`, async ({ page }) => {
+    test(`Tab from the last control of the open ${layer === 'menu' ? 'side menu' : 'search panel'} goes to the first, Shift+Tab back to the last`, async ({
+      page,
+    }) => {
       await openApp(page);
       const root = layer === 'menu' ? await openMenu(page) : await openSearch(page);
       if (layer === 'panel') await root.getByLabel('Figuren und Perks durchsuchen').fill('amboss');
       // What has the focus, by its text or label, and whether it lies inside the layer.
       const at = () =>
-        page.evaluate((selector) => {
-          const el = document.activeElement as HTMLElement | null;
-          return { inside: !!el?.closest(selector), name: (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim() };
-        }, layer === 'menu' ? 'ion-menu' : 'ion-modal');
+        page.evaluate(
+          (selector) => {
+            const el = document.activeElement as HTMLElement | null;
+            return {
+              inside: !!el?.closest(selector),
+              name: (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim(),
+            };
+          },
+          layer === 'menu' ? 'ion-menu' : 'ion-modal',
+        );
       if (layer === 'menu') {
         await root.getByRole('button', { name: MENU_LABELS.home }).focus();
       }
@@ -346,25 +408,42 @@ test.describe('focus for keyboards and screen readers', () => {
 });
 
 test.describe("the side menu's list", () => {
-  const entries = [MENU_LABELS.home, MENU_LABELS.search, SECTION_LABELS.survivors, SECTION_LABELS.killers, SECTION_LABELS.perks, PERKS_PAGE.title];
+  const entries = [
+    MENU_LABELS.home,
+    MENU_LABELS.search,
+    SECTION_LABELS.survivors,
+    SECTION_LABELS.killers,
+    SECTION_LABELS.perks,
+    PERKS_PAGE.title,
+  ];
 
-  test('is drawn after the start, part by part while the browser has time, with the menu still closed', async ({ page }) => {
+  test('is drawn after the start, part by part while the browser has time, with the menu still closed', async ({
+    page,
+  }) => {
     await openApp(page);
     await expect(page.locator('ion-menu ion-item[button]')).toHaveCount(entries.length);
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   });
 
-  test('opened before the browser has had time for it, stands whole from the first frame of the opening', async ({ page }) => {
+  test('opened before the browser has had time for it, stands whole from the first frame of the opening', async ({
+    page,
+  }) => {
     // A browser that never has time to spare: only the opening draws the list.
     await page.addInitScript(() => Object.assign(window, { requestIdleCallback: () => 0 }));
     const home = await openApp(page);
     expect(await page.locator('ion-menu ion-content').count()).toBe(0);
-    const firstFrame = page.locator('ion-menu').evaluate(
-      (menu) =>
-        new Promise<number>((resolve) =>
-          menu.addEventListener('ionWillOpen', () => requestAnimationFrame(() => resolve(menu.querySelectorAll('ion-item[button]').length)), { once: true }),
-        ),
-    );
+    const firstFrame = page
+      .locator('ion-menu')
+      .evaluate(
+        (menu) =>
+          new Promise<number>((resolve) =>
+            menu.addEventListener(
+              'ionWillOpen',
+              () => requestAnimationFrame(() => resolve(menu.querySelectorAll('ion-item[button]').length)),
+              { once: true },
+            ),
+          ),
+      );
     await home.locator('ion-menu-button').click();
     expect(await firstFrame).toBe(entries.length);
     const menu = await openMenu(page);

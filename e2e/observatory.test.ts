@@ -30,7 +30,7 @@ async function preloadList(): Promise<void> {
   await copyFile(join(ROOT, 'e2e/support/observatory/hsts-preload.json'), join(SCANNER, 'conf/hsts-preload.json'));
 }
 
-test.describe('MDN\'s HTTP Observatory on deploy/nginx.conf', () => {
+test.describe("MDN's HTTP Observatory on deploy/nginx.conf", () => {
   test.skip(() => serverKind() !== 'nginx', 'a scan of nginx: the nginx project runs it');
   // The scanner asks the default ports of the name it scans (it takes no others): a loopback address of its own.
   test.skip(process.getuid?.() !== 0, 'nginx needs ports 80 and 443 of a loopback address: run as root, as CI does');
@@ -43,14 +43,17 @@ test.describe('MDN\'s HTTP Observatory on deploy/nginx.conf', () => {
     await openToNginx(copy.dir);
     const address = `127.${randomInt(1, 255)}.${randomInt(0, 255)}.${randomInt(1, 255)}`;
     const certificates = await makeCertificates(scratch, [address]);
-    const nginx = await startNginx({ app: copy.www, pictures: copy.pictures }, {
-      transport: {
-        address,
-        tls: { certificate: certificates.certificate, key: certificates.key },
-        appPorts: { redirect: 80, site: 443 },
+    const nginx = await startNginx(
+      { app: copy.www, pictures: copy.pictures },
+      {
+        transport: {
+          address,
+          tls: { certificate: certificates.certificate, key: certificates.key },
+          appPorts: { redirect: 80, site: 443 },
+        },
+        beforeStart: ({ picturePort }) => pointAtPictures(copy.www, `https://${address}:${picturePort}/`),
       },
-      beforeStart: ({ picturePort }) => pointAtPictures(copy.www, `https://${address}:${picturePort}/`),
-    });
+    );
     try {
       // The scanner trusts the throwaway authority besides the system's.
       const { stdout } = await run(process.execPath, [join(SCANNER, 'src/scan.js'), address], {

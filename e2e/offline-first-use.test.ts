@@ -14,7 +14,11 @@ async function start(page: Page, servers: Servers): Promise<void> {
 }
 
 test.describe('what the start script leaves out, after a warm start offline', () => {
-  test('a push to a detail page, the search and a perk toast need nothing from the network', async ({ page, context, servers }) => {
+  test('a push to a detail page, the search and a perk toast need nothing from the network', async ({
+    page,
+    context,
+    servers,
+  }) => {
     const lines = recordAll(context);
     await start(page, servers);
     await controlled(page);

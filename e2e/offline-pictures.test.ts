@@ -24,11 +24,19 @@ async function allPicturesShown(page: Page, selector: string): Promise<void> {
   const count = await pictures.count();
   expect(count).toBeGreaterThan(0);
   await expect
-    .poll(() => pictures.evaluateAll((imgs) => imgs.filter((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0).length))
+    .poll(() =>
+      pictures.evaluateAll(
+        (imgs) =>
+          imgs.filter((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0).length,
+      ),
+    )
     .toBe(count);
 }
 
-test('"Für offline speichern": counts, skips and reports a failed picture, fetches only it on a second tap; then offline every picture shows', async ({ phone, servers }) => {
+test('"Für offline speichern": counts, skips and reports a failed picture, fetches only it on a second tap; then offline every picture shows', async ({
+  phone,
+  servers,
+}) => {
   test.setTimeout(120_000);
   await phone.addInitScript(() => {
     // Runs in every document, also the blank one a new tab starts with, which has no storage.
@@ -74,7 +82,12 @@ test('"Für offline speichern": counts, skips and reports a failed picture, fetc
   await retry.click();
   await expect(status).toHaveText('Alles offline gespeichert');
   await expect(menu.getByRole('button', { name: /offline speichern|erneut versuchen/ })).toHaveCount(0);
-  expect(servers.seen.slice(before).filter((seen) => seen.server === 'pictures').map((seen) => seen.path)).toEqual(['k7-detail.webp']);
+  expect(
+    servers.seen
+      .slice(before)
+      .filter((seen) => seen.server === 'pictures')
+      .map((seen) => seen.path),
+  ).toEqual(['k7-detail.webp']);
   expect(await page.evaluate(() => (window as unknown as { persistAsked: number }).persistAsked)).toBe(2);
 
   // The state comes from the cache at the next start.
@@ -84,7 +97,13 @@ test('"Für offline speichern": counts, skips and reports a failed picture, fetc
 
   const nothingReachedTheNetwork = await goOffline(phone, page, servers);
   log.length = 0;
-  const pages = ['killer', 'survival', ...DEEP_LINKS.links.map((link) => link.segment).filter((segment) => !['perk', 'perks', 'killer', 'survival'].includes(segment))];
+  const pages = [
+    'killer',
+    'survival',
+    ...DEEP_LINKS.links
+      .map((link) => link.segment)
+      .filter((segment) => !['perk', 'perks', 'killer', 'survival'].includes(segment)),
+  ];
   for (const segment of pages) {
     const tab = await phone.newPage();
     await tab.goto(`${servers.app}index.html#/${segment}`);
@@ -92,17 +111,24 @@ test('"Für offline speichern": counts, skips and reports a failed picture, fetc
     await allPicturesShown(tab, `page-${segment}`);
     await tab.close();
   }
-  expect(appLines(log)).toEqual(pages.map((segment) => `log: ngAfterViewInit ${DEEP_LINKS.links.find((link) => link.segment === segment)!.name}`));
+  expect(appLines(log)).toEqual(
+    pages.map((segment) => `log: ngAfterViewInit ${DEEP_LINKS.links.find((link) => link.segment === segment)!.name}`),
+  );
   nothingReachedTheNetwork();
 });
 
-test('the status is honest: a file of the install list missing from the cache is "Noch nicht offline verfügbar"', async ({ phone, servers }) => {
+test('the status is honest: a file of the install list missing from the cache is "Noch nicht offline verfügbar"', async ({
+  phone,
+  servers,
+}) => {
   const page = phone.pages()[0] ?? (await phone.newPage());
   await page.goto(servers.app);
   await controlled(page);
   await expect((await openMenu(page)).getByRole('status')).toHaveText('Offline bereit');
   const chunk = servers.installList().find((file) => file.startsWith('chunk-'))!;
-  expect(await page.evaluate((file) => caches.open('morrowfell-v1').then((cache) => cache.delete(file)), chunk)).toBe(true);
+  expect(await page.evaluate((file) => caches.open('morrowfell-v1').then((cache) => cache.delete(file)), chunk)).toBe(
+    true,
+  );
   await page.reload();
   await expectTop(page, 'page-home');
   await expect((await openMenu(page)).getByRole('status')).toHaveText('Noch nicht offline verfügbar');

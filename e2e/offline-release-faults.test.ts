@@ -15,7 +15,8 @@ import { deployAndTakeCharge } from './support/worker-update';
 const TEXT_A = HOME_CARDS[0].header;
 const TEXT_B = `${TEXT_A} (Fassung 2)`;
 
-const FOREIGN_PAGE = '<!doctype html><html lang="de"><title>Wartung</title><p>Wegen Wartungsarbeiten nicht erreichbar.</p></html>';
+const FOREIGN_PAGE =
+  '<!doctype html><html lang="de"><title>Wartung</title><p>Wegen Wartungsarbeiten nicht erreichbar.</p></html>';
 
 interface Fault {
   readonly name: string;
@@ -28,9 +29,17 @@ interface Fault {
 const startScript = (fetched: readonly string[]) => fetched.find((file) => file.startsWith('main-'))!;
 
 const FAULTS: readonly Fault[] = [
-  { name: 'a 500 for its start script', file: startScript, answer: (route) => route.fulfill({ status: 500, body: 'Interner Fehler' }) },
+  {
+    name: 'a 500 for its start script',
+    file: startScript,
+    answer: (route) => route.fulfill({ status: 500, body: 'Interner Fehler' }),
+  },
   { name: 'a stalled answer for its start script', file: startScript },
-  { name: 'a dropped connection for its start script', file: startScript, answer: (route) => route.abort('connectionreset') },
+  {
+    name: 'a dropped connection for its start script',
+    file: startScript,
+    answer: (route) => route.abort('connectionreset'),
+  },
   {
     name: 'a foreign page with status 200 for its host document',
     file: () => PAINTED_DOCUMENT,
@@ -74,7 +83,10 @@ async function startEach(phone: BrowserContext, servers: Servers, text: string):
 }
 
 for (const fault of FAULTS) {
-  test(`release B with ${fault.name}: A runs whole at every start, online and offline; B takes over once served correctly`, async ({ phone, servers }) => {
+  test(`release B with ${fault.name}: A runs whole at every start, online and offline; B takes over once served correctly`, async ({
+    phone,
+    servers,
+  }) => {
     test.setTimeout(180_000);
     const log = recordAll(phone);
     const page = phone.pages()[0] ?? (await phone.newPage());
@@ -105,7 +117,9 @@ for (const fault of FAULTS) {
     const nothingReachedTheNetwork = await goOffline(phone, page, servers);
     await startEach(phone, servers, TEXT_A);
     nothingReachedTheNetwork();
-    expect(appLines(log, servers.pictureOrigin).filter((line) => !line.startsWith('log: ngAfterViewInit '))).toEqual([]);
+    expect(appLines(log, servers.pictureOrigin).filter((line) => !line.startsWith('log: ngAfterViewInit '))).toEqual(
+      [],
+    );
 
     // The host is mended: B installs and takes charge, the next start shows it.
     await Promise.all(held.splice(0).map((route) => route.abort('connectionreset')));

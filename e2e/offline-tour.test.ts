@@ -29,7 +29,10 @@ const SECTIONS = [
   { label: SECTION_LABELS.perks, list: 'perk', card: undefined },
 ] as const;
 
-test('after one online start at the bare address, the cache alone serves every address, page, push and back, silently', async ({ phone, servers }, testInfo) => {
+test('after one online start at the bare address, the cache alone serves every address, page, push and back, silently', async ({
+  phone,
+  servers,
+}, testInfo) => {
   test.setTimeout(120_000);
   const log = recordAll(phone);
   const page = phone.pages()[0] ?? (await phone.newPage());
@@ -82,7 +85,10 @@ test('after one online start at the bare address, the cache alone serves every a
   await writeFile(testInfo.outputPath('console.txt'), `${log.join('\n')}\n`);
   expect(failed).toEqual([]);
   const traces = [
-    ...SECTIONS.flatMap((section) => [`log: ngAfterViewInit ${pageName(section.list)}`, ...(section.card ? [`log: ngAfterViewInit ${pageName(section.card)}`] : [])]),
+    ...SECTIONS.flatMap((section) => [
+      `log: ngAfterViewInit ${pageName(section.list)}`,
+      ...(section.card ? [`log: ngAfterViewInit ${pageName(section.card)}`] : []),
+    ]),
     ...DEEP_LINKS.links.map((link) => `log: ngAfterViewInit ${link.name}`),
     `log: ngAfterViewInit ${DEEP_LINKS.links.at(-1)!.name}`,
   ];

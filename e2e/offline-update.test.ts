@@ -5,7 +5,17 @@ import { HOME_CARDS } from '../src/content/home-cards';
 import { RELEASE_NOTICE } from '../src/content/release-notice';
 import { SECTION_LABELS } from '../src/content/sections';
 import { expectTop, tapBack } from './support/app';
-import { appLines, cacheContents, controlled, emptyHttpCache, expect, goOffline, recordAll, test, type CacheContents } from './support/offline';
+import {
+  appLines,
+  cacheContents,
+  controlled,
+  emptyHttpCache,
+  expect,
+  goOffline,
+  recordAll,
+  test,
+  type CacheContents,
+} from './support/offline';
 import { updateFiles } from '../tools/next-release.mjs';
 import { nextBuild } from './support/releases';
 import { deployAndTakeCharge } from './support/worker-update';
@@ -17,7 +27,10 @@ const releaseText = (release: number) => `${CHANGED_TEXT} (Fassung ${release})`;
 const summary = (contents: CacheContents) =>
   `${Object.keys(contents.own).length} own files, ${contents.ownBytes} B; ${Object.keys(contents.others).length} pictures, ${Object.values(contents.others).reduce((a, b) => a + b, 0)} B`;
 
-test('an update never strands the open page of the old release; then the cache holds only the new release, also after ten', async ({ phone, servers }, testInfo) => {
+test('an update never strands the open page of the old release; then the cache holds only the new release, also after ten', async ({
+  phone,
+  servers,
+}, testInfo) => {
   // Ten releases, each installed in full: on a busy machine this has taken 3.5 minutes.
   test.setTimeout(480_000);
   const releases = (n: number) => join(servers.scratch, `release-${n}`);
@@ -25,11 +38,20 @@ test('an update never strands the open page of the old release; then the cache h
   /** Release n, made from release n - 1 as the next build would be, then served in its place. */
   const deploy = async (release: number) => {
     await cp(releases(release - 1), releases(release), { recursive: true });
-    await nextBuild(releases(release), release, release === 2 ? CHANGED_TEXT : releaseText(release - 1), releaseText(release));
+    await nextBuild(
+      releases(release),
+      release,
+      release === 2 ? CHANGED_TEXT : releaseText(release - 1),
+      releaseText(release),
+    );
     await servers.deploy(releases(release));
   };
   /** Bytes of the files the served release's worker installs. */
-  const oneRelease = async () => (await Promise.all(servers.installList().map((file) => stat(join(servers.www, file))))).reduce((sum, file) => sum + file.size, 0);
+  const oneRelease = async () =>
+    (await Promise.all(servers.installList().map((file) => stat(join(servers.www, file))))).reduce(
+      (sum, file) => sum + file.size,
+      0,
+    );
   const report: string[] = [];
   const log = recordAll(phone);
 
@@ -59,7 +81,9 @@ test('an update never strands the open page of the old release; then the cache h
   expect(oldOnly.length).toBeGreaterThan(0);
   const during = await cacheContents(page);
   report.push(`release 2 in charge, the page of release 1 still open: ${summary(during)}`);
-  expect(Object.keys(during.own)).toEqual(expect.arrayContaining([...Object.keys(first.own), ...servers.installList()]));
+  expect(Object.keys(during.own)).toEqual(
+    expect.arrayContaining([...Object.keys(first.own), ...servers.installList()]),
+  );
 
   // The old page pushes for the first time: the transition code of its own release comes from the cache.
   const since = servers.seen.length;
@@ -80,7 +104,9 @@ test('an update never strands the open page of the old release; then the cache h
   // Reloaded, the page runs release 2; with no page of release 1 left, its files go, the pictures stay.
   await page.reload();
   await expect((await expectTop(page, 'page-home')).getByText(releaseText(2), { exact: true })).toBeVisible();
-  await expect.poll(async () => Object.keys((await cacheContents(page)).own).sort()).toEqual([...servers.installList()].sort());
+  await expect
+    .poll(async () => Object.keys((await cacheContents(page)).own).sort())
+    .toEqual([...servers.installList()].sort());
   const after = await cacheContents(page);
   // The old page's visit to K5 added its picture.
   expect(after.others).toMatchObject(first.others);
@@ -93,7 +119,9 @@ test('an update never strands the open page of the old release; then the cache h
     });
     await page.reload();
     await expect((await expectTop(page, 'page-home')).getByText(releaseText(release), { exact: true })).toBeVisible();
-    await expect.poll(async () => Object.keys((await cacheContents(page)).own).sort()).toEqual([...servers.installList()].sort());
+    await expect
+      .poll(async () => Object.keys((await cacheContents(page)).own).sort())
+      .toEqual([...servers.installList()].sort());
   }
   const tenth = await cacheContents(page);
   report.push(`release 10 after the reload: ${summary(tenth)}`);
@@ -104,7 +132,10 @@ test('an update never strands the open page of the old release; then the cache h
   expect(tenth.others).toEqual(after.others);
 });
 
-test('a release that changes one text fetches only the files it cannot build from the cache; the old page works on until "Neu laden"', async ({ phone, servers }) => {
+test('a release that changes one text fetches only the files it cannot build from the cache; the old page works on until "Neu laden"', async ({
+  phone,
+  servers,
+}) => {
   const page = phone.pages()[0] ?? (await phone.newPage());
   await page.goto(servers.app);
   const home = await expectTop(page, 'page-home');
@@ -119,7 +150,11 @@ test('a release that changes one text fetches only the files it cannot build fro
 
   const since = servers.seen.length;
   await deployAndTakeCharge(page, () => servers.deploy(release));
-  const fetched = () => servers.seen.slice(since).filter((seen) => seen.reload && seen.path !== 'sw.js').map((seen) => seen.path);
+  const fetched = () =>
+    servers.seen
+      .slice(since)
+      .filter((seen) => seen.reload && seen.path !== 'sw.js')
+      .map((seen) => seen.path);
   await expect.poll(() => fetched().sort()).toEqual([...expected].sort());
   expect(Object.keys((await cacheContents(page)).own)).toEqual(expect.arrayContaining([...servers.installList()]));
 

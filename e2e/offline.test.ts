@@ -31,8 +31,9 @@ function pictures(page: Page, selector: string) {
 }
 
 async function decodedPictures(page: Page, selector: string): Promise<number> {
-  return pictures(page, selector).evaluateAll((imgs) =>
-    imgs.filter((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0).length,
+  return pictures(page, selector).evaluateAll(
+    (imgs) =>
+      imgs.filter((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0).length,
   );
 }
 
@@ -66,12 +67,18 @@ test.describe('offline cache', () => {
     await page.reload();
     await expectTop(page, 'page-home');
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    const rules = await page.evaluate(() => (document.querySelector('link[rel="stylesheet"]') as HTMLLinkElement).sheet!.cssRules.length);
+    const rules = await page.evaluate(
+      () => (document.querySelector('link[rel="stylesheet"]') as HTMLLinkElement).sheet!.cssRules.length,
+    );
     expect(rules).toBeGreaterThan(0);
     nothingReachedTheNetwork();
   });
 
-  test('offline, a list seen once shows its pictures, a page seen once opens with its picture, a page never opened opens without its picture', async ({ page, context, servers }) => {
+  test('offline, a list seen once shows its pictures, a page seen once opens with its picture, a page never opened opens without its picture', async ({
+    page,
+    context,
+    servers,
+  }) => {
     await start(page, servers);
     await controlled(page);
     const count = await openKillerList(page);
@@ -92,12 +99,18 @@ test.describe('offline cache', () => {
     const never = await context.newPage();
     await start(never, servers, '#/k7', 'page-k7');
     await expect(never).toHaveURL(`${servers.app}index.html#/k7`);
-    await expect.poll(() => never.locator('ion-nav > page-k7 img').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    await expect
+      .poll(() => never.locator('ion-nav > page-k7 img').evaluate((img: HTMLImageElement) => img.complete))
+      .toBe(true);
     expect(await decodedPictures(never, 'page-k7')).toBe(0);
     nothingReachedTheNetwork();
   });
 
-  test('after one start online, „Alle Perks“, never opened before, opens offline at its link with every perk', async ({ page, context, servers }) => {
+  test('after one start online, „Alle Perks“, never opened before, opens offline at its link with every perk', async ({
+    page,
+    context,
+    servers,
+  }) => {
     await start(page, servers);
     await controlled(page);
     await page.waitForLoadState('networkidle');
@@ -112,7 +125,11 @@ test.describe('offline cache', () => {
     nothingReachedTheNetwork();
   });
 
-  test('an own file changed at its source with no new release: the cache keeps the release\'s copy, which answers offline', async ({ page, context, servers }) => {
+  test("an own file changed at its source with no new release: the cache keeps the release's copy, which answers offline", async ({
+    page,
+    context,
+    servers,
+  }) => {
     await start(page, servers);
     await controlled(page);
     const manifest = join(servers.www, 'manifest.webmanifest');
@@ -134,7 +151,14 @@ test.describe('offline cache', () => {
     await expect.poll(() => held).toBe(1);
     gate.open();
     // The host has answered the worker with the changed file.
-    await expect.poll(() => servers.seen.slice(since).filter((seen) => seen.path === 'manifest.webmanifest').map((seen) => seen.status())).toEqual([200]);
+    await expect
+      .poll(() =>
+        servers.seen
+          .slice(since)
+          .filter((seen) => seen.path === 'manifest.webmanifest')
+          .map((seen) => seen.status()),
+      )
+      .toEqual([200]);
     await context.unrouteAll({ behavior: 'wait' });
 
     const nothingReachedTheNetwork = await goOffline(context, servers);
@@ -142,13 +166,18 @@ test.describe('offline cache', () => {
     nothingReachedTheNetwork();
   });
 
-  test('a remote picture changed at its source shows at once online, and that copy offline', async ({ page, context, servers }) => {
+  test('a remote picture changed at its source shows at once online, and that copy offline', async ({
+    page,
+    context,
+    servers,
+  }) => {
     await start(page, servers);
     await controlled(page);
     await openKillerList(page);
     const first = pictures(page, 'page-killer').first();
     const file = new URL((await first.getAttribute('src'))!).pathname.slice(1);
-    const size = () => first.evaluate((img) => `${(img as HTMLImageElement).naturalWidth}x${(img as HTMLImageElement).naturalHeight}`);
+    const size = () =>
+      first.evaluate((img) => `${(img as HTMLImageElement).naturalWidth}x${(img as HTMLImageElement).naturalHeight}`);
     const before = await size();
     // A picture of other proportions stands in for the changed one.
     const other = (await readdir(servers.pictures)).find((name) => name.endsWith('-detail.webp'))!;
@@ -169,10 +198,15 @@ test.describe('offline cache', () => {
     nothingReachedTheNetwork();
   });
 
-  test('a second start with the unchanged worker installs nothing again, nor does a changed worker whose files are the same', async ({ page, context, servers }) => {
+  test('a second start with the unchanged worker installs nothing again, nor does a changed worker whose files are the same', async ({
+    page,
+    context,
+    servers,
+  }) => {
     await start(page, servers);
     await controlled(page);
-    const installed = () => servers.seen.filter((seen) => seen.server === 'app' && seen.reload).map((seen) => seen.path);
+    const installed = () =>
+      servers.seen.filter((seen) => seen.server === 'app' && seen.reload).map((seen) => seen.path);
     // nginx logs a request once it has answered it: the log may trail the browser by a moment.
     await expect.poll(() => installed().sort()).toEqual([...servers.installList()].sort());
     await page.close();
@@ -194,7 +228,9 @@ test.describe('offline cache', () => {
     const before = servers.seen.length;
     await again.evaluate(async () => {
       const registration = (await navigator.serviceWorker.getRegistration())!;
-      const changed = new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+      const changed = new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
       await registration.update();
       await changed;
     });
@@ -238,7 +274,13 @@ test('the app is installable', async ({ servers }, testInfo) => {
     executablePath: chromiumPath(),
     headless: true,
     serviceWorkers: 'allow',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
@@ -249,7 +291,9 @@ test('the app is installable', async ({ servers }, testInfo) => {
     expect(manifest.errors).toEqual([]);
     expect(manifest.url).toBe(`${servers.app}manifest.webmanifest`);
     await expect
-      .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors, { timeout: testInfo.timeout / 2 })
+      .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors, {
+        timeout: testInfo.timeout / 2,
+      })
       .toEqual([]);
   } finally {
     await context.close();
@@ -270,7 +314,8 @@ test.describe('side menu', () => {
     ['in a browser without service workers', 'Noch nicht offline verfügbar', true],
   ] as const) {
     test(`says "${line}" ${browser}`, async ({ page, context, servers }) => {
-      if (withoutWorkers) await context.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'serviceWorker'));
+      if (withoutWorkers)
+        await context.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'serviceWorker'));
       await start(page, servers);
       if (!withoutWorkers) await controlled(page);
       const menu = await openMenu(page);
@@ -278,7 +323,10 @@ test.describe('side menu', () => {
     });
   }
 
-  test('offers "App installieren" only once the browser offers it; a tap shows the prompt and the entry goes', async ({ page, servers }) => {
+  test('offers "App installieren" only once the browser offers it; a tap shows the prompt and the entry goes', async ({
+    page,
+    servers,
+  }) => {
     await start(page, servers);
     const menu = await openMenu(page);
     const entry = menu.getByRole('button', { name: 'App installieren' });
@@ -287,7 +335,8 @@ test.describe('side menu', () => {
     const prevented = await page.evaluate(() => {
       const offer = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
         prompt: () => {
-          (window as unknown as { prompted: number }).prompted = 1 + ((window as unknown as { prompted?: number }).prompted ?? 0);
+          (window as unknown as { prompted: number }).prompted =
+            1 + ((window as unknown as { prompted?: number }).prompted ?? 0);
           return Promise.resolve({ outcome: 'accepted' });
         },
       });

@@ -19,7 +19,9 @@ test.describe('perk guide', () => {
     test.describe(() => {
       test.use({ userAgent });
 
-      test(`in ${mode} mode: shows its centred title, three cards broken only where their text breaks, and four full-width buttons`, async ({ page }) => {
+      test(`in ${mode} mode: shows its centred title, three cards broken only where their text breaks, and four full-width buttons`, async ({
+        page,
+      }) => {
         const log = recordConsole(page);
         const perk = await openPerks(page);
         await expectMode(page, mode);
@@ -28,24 +30,38 @@ test.describe('perk guide', () => {
         const placement = await titlePlacement(title(perk));
         expect(placement.align).toBe('center');
         expect(Math.abs(placement.offCentre)).toBeLessThan(2);
-        expect(await perk.locator('ion-content').evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim())).toBe('#000000');
+        expect(
+          await perk
+            .locator('ion-content')
+            .evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim()),
+        ).toBe('#000000');
         const cards = perk.locator('ion-card');
         await expect(cards).toHaveCount(3);
         for (const [i, card] of PERK_CARDS.entries()) {
           await expect(cards.nth(i)).toHaveClass(/backgroundcard/);
-          expect(await cards.nth(i).evaluate((el) => getComputedStyle(el).backgroundImage)).toBe('linear-gradient(to top, rgb(0, 0, 0), rgb(65, 67, 69))');
+          expect(await cards.nth(i).evaluate((el) => getComputedStyle(el).backgroundImage)).toBe(
+            'linear-gradient(to top, rgb(0, 0, 0), rgb(65, 67, 69))',
+          );
           await expect(cards.nth(i).locator('ion-card-title')).toHaveText(card.header);
           await expect(cards.nth(i).locator('ion-card-title ion-icon')).toHaveCount(0);
           expect(await cards.nth(i).locator('ion-card-content').innerText()).toBe(card.body);
           // Rendered lines: no more than the text's own breaks plus wrapping, so a break never stands elsewhere.
-          const lineBoxes = await cards.nth(i).locator('ion-card-content').evaluate((el) => {
-            const range = document.createRange();
-            range.selectNodeContents(el);
-            return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
-          });
+          const lineBoxes = await cards
+            .nth(i)
+            .locator('ion-card-content')
+            .evaluate((el) => {
+              const range = document.createRange();
+              range.selectNodeContents(el);
+              return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+            });
           expect(lineBoxes).toBeGreaterThanOrEqual(card.body.split('\n').length);
         }
-        expect(await cards.nth(2).locator('ion-card-title').evaluate((el) => el.innerHTML)).toContain('&amp;');
+        expect(
+          await cards
+            .nth(2)
+            .locator('ion-card-title')
+            .evaluate((el) => el.innerHTML),
+        ).toContain('&amp;');
         const buttons = perk.locator('ion-button');
         await expect(buttons).toHaveText(PERK_ENTRIES.map((entry) => entry.name));
         const content = await perk.locator('ion-content').boundingBox();
@@ -69,14 +85,22 @@ test.describe('perk guide', () => {
     await expect(toast).toBeVisible();
     await expect(toast.locator('.toast-message')).toHaveText(PERK_ENTRIES[1].description);
     await expect(toast.getByRole('button')).toHaveText(['Ok']);
-    expect(await toast.evaluate((el: HTMLElement & { duration?: number; position?: string; cssClass?: string }) => [el.duration, el.position, el.cssClass ?? null])).toEqual([0, 'bottom', null]);
+    expect(
+      await toast.evaluate((el: HTMLElement & { duration?: number; position?: string; cssClass?: string }) => [
+        el.duration,
+        el.position,
+        el.cssClass ?? null,
+      ]),
+    ).toEqual([0, 'bottom', null]);
     await page.waitForTimeout(8_000);
     await expect(toast).toBeVisible();
     await okOf(page, 0).click();
     await expect(toasts(page)).toHaveCount(0);
   });
 
-  test('several toasts stay open together, offset so that each shows, and each closes by its own "Ok"', async ({ page }) => {
+  test('several toasts stay open together, offset so that each shows, and each closes by its own "Ok"', async ({
+    page,
+  }) => {
     const perk = await openPerks(page);
     const buttons = perk.locator('ion-button');
     await buttons.nth(0).click();
@@ -86,7 +110,11 @@ test.describe('perk guide', () => {
     await buttons.nth(3).click();
     await expect(toasts(page)).toHaveCount(3);
     const messages = () => toasts(page).locator('.toast-message').allInnerTexts();
-    expect(await messages()).toEqual([PERK_ENTRIES[0].description, PERK_ENTRIES[0].description, PERK_ENTRIES[3].description]);
+    expect(await messages()).toEqual([
+      PERK_ENTRIES[0].description,
+      PERK_ENTRIES[0].description,
+      PERK_ENTRIES[3].description,
+    ]);
     const tops = await toasts(page).evaluateAll((els) =>
       els.map((el) => el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().bottom),
     );
@@ -105,11 +133,14 @@ test.describe('perk guide', () => {
     await expect(toasts(page)).toHaveCount(0);
   });
 
-  test('by keyboard: Tab reaches the top toast\'s "Ok", Enter or Escape closes it, and the focus goes back to its button', async ({ page }) => {
+  test('by keyboard: Tab reaches the top toast\'s "Ok", Enter or Escape closes it, and the focus goes back to its button', async ({
+    page,
+  }) => {
     const perk = await openPerks(page);
     // The native button inside each ion-button is what Tab reaches.
     const buttons = perk.locator('ion-button').locator('button');
-    const focusedButton = () => page.evaluate(() => [...document.querySelectorAll('page-perk ion-button')].indexOf(document.activeElement!));
+    const focusedButton = () =>
+      page.evaluate(() => [...document.querySelectorAll('page-perk ion-button')].indexOf(document.activeElement!));
     const focusInToast = () => page.evaluate(() => document.activeElement?.localName === 'ion-toast');
 
     // Tab + Enter.

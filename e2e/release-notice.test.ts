@@ -34,7 +34,9 @@ async function start(page: Page, releases: Releases, hash: string, first: string
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
   });
   return top;
 }
@@ -80,7 +82,10 @@ function storyHeader(page: Page, selector: string) {
 }
 
 test.describe('release notice', () => {
-  test('a page open while a new release takes charge shows the notice once; "Neu laden" shows the new release on the same page', async ({ page, releases }) => {
+  test('a page open while a new release takes charge shows the notice once; "Neu laden" shows the new release on the same page', async ({
+    page,
+    releases,
+  }) => {
     const log = recordConsole(page);
     await start(page, releases, '#/k5', 'page-k5');
     await expect(storyHeader(page, 'page-k5')).toHaveText(DETAIL_HEADERS.story);
@@ -95,7 +100,10 @@ test.describe('release notice', () => {
     expect(extra(log)).toEqual([]);
 
     const address = page.url();
-    await Promise.all([page.waitForEvent('load'), notice(page).getByRole('button', { name: RELEASE_NOTICE.reload }).click()]);
+    await Promise.all([
+      page.waitForEvent('load'),
+      notice(page).getByRole('button', { name: RELEASE_NOTICE.reload }).click(),
+    ]);
     await expectTop(page, 'page-k5');
     expect(page.url()).toBe(address);
     await expect(storyHeader(page, 'page-k5')).toHaveText(SECOND);
@@ -103,7 +111,11 @@ test.describe('release notice', () => {
     await expect(notice(page)).toHaveCount(0);
   });
 
-  test('"Später" closes it, and a later release does not bring it back in that run; the next start shows the newest', async ({ page, context, releases }) => {
+  test('"Später" closes it, and a later release does not bring it back in that run; the next start shows the newest', async ({
+    page,
+    context,
+    releases,
+  }) => {
     await start(page, releases, '', 'page-home');
     await deployAndTakeCharge(page, () => releases.deploy(DETAIL_HEADERS.story, SECOND));
     await notice(page).getByRole('button', { name: RELEASE_NOTICE.later }).click();
@@ -121,7 +133,11 @@ test.describe('release notice', () => {
     await expect(notice(next)).toHaveCount(0);
   });
 
-  test('nothing shows at the first installation of the worker, nor for a new worker of the release already running', async ({ page, context, releases }) => {
+  test('nothing shows at the first installation of the worker, nor for a new worker of the release already running', async ({
+    page,
+    context,
+    releases,
+  }) => {
     const log = recordConsole(page);
     await context.addInitScript(() => {
       const counter = window as unknown as { controllerChanges: number };
@@ -140,7 +156,10 @@ test.describe('release notice', () => {
     expect(extra(log)).toEqual([]);
   });
 
-  test('waits while perk toasts are open and steps aside for a new one, so it never covers an "Ok"', async ({ page, releases }) => {
+  test('waits while perk toasts are open and steps aside for a new one, so it never covers an "Ok"', async ({
+    page,
+    releases,
+  }) => {
     const perk = await start(page, releases, '#/perk', 'page-perk');
     const toasts = page.locator('ion-toast');
     const ok = (i: number) => toasts.nth(i).getByRole('button', { name: PERK_SCREEN.toastClose });
@@ -166,7 +185,10 @@ test.describe('release notice', () => {
     await expect(notice(page)).toHaveCount(1);
   });
 
-  test('an app kept open looks for a newer release when it comes back to the screen after a while, and not sooner', async ({ page, releases }) => {
+  test('an app kept open looks for a newer release when it comes back to the screen after a while, and not sooner', async ({
+    page,
+    releases,
+  }) => {
     const log = recordConsole(page);
     await start(page, releases, '#/k5', 'page-k5');
     await releases.deploy(DETAIL_HEADERS.story, SECOND);
@@ -180,12 +202,19 @@ test.describe('release notice', () => {
     expect(extra(log)).toEqual([]);
   });
 
-  test('coming back while the host is out of reach looks quietly, and looks again at a later return, also after the clock was set back', async ({ page, releases }) => {
+  test('coming back while the host is out of reach looks quietly, and looks again at a later return, also after the clock was set back', async ({
+    page,
+    releases,
+  }) => {
     const log = recordConsole(page);
     await start(page, releases, '', 'page-home');
     await releases.deploy(DETAIL_HEADERS.story, SECOND);
     await releases.stop();
-    for (const [minutes, expected] of [[LOOK_AGAIN_MINUTES, 1], [LOOK_AGAIN_MINUTES, 2], [-24 * 60, 3]] as const) {
+    for (const [minutes, expected] of [
+      [LOOK_AGAIN_MINUTES, 1],
+      [LOOK_AGAIN_MINUTES, 2],
+      [-24 * 60, 3],
+    ] as const) {
       await comeBackLater(page, minutes);
       await expect.poll(() => looks(page)).toBe(expected);
     }
@@ -195,11 +224,18 @@ test.describe('release notice', () => {
   });
 
   for (const [when, cut] of [
-    ['offline', async (context: BrowserContext, releases: Releases) => {
-      await releases.stop();
-      await context.setOffline(true);
-    }],
-    ['with workers refused', (context: BrowserContext) => context.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'serviceWorker'))],
+    [
+      'offline',
+      async (context: BrowserContext, releases: Releases) => {
+        await releases.stop();
+        await context.setOffline(true);
+      },
+    ],
+    [
+      'with workers refused',
+      (context: BrowserContext) =>
+        context.addInitScript(() => Reflect.deleteProperty(Navigator.prototype, 'serviceWorker')),
+    ],
   ] as const) {
     test(`shows nothing ${when}, and logs nothing`, async ({ page, context, releases }) => {
       const log = recordConsole(page);
@@ -210,10 +246,12 @@ test.describe('release notice', () => {
       await expectTop(page, 'page-home');
       const update = await page.evaluate(async () => {
         const registration = await navigator.serviceWorker?.getRegistration();
-        return registration?.update().then(
-          () => 'updated',
-          () => 'failed',
-        ) ?? 'no workers';
+        return (
+          registration?.update().then(
+            () => 'updated',
+            () => 'failed',
+          ) ?? 'no workers'
+        );
       });
       expect(update).toBe(when === 'offline' ? 'failed' : 'no workers');
       await page.waitForTimeout(SETTLE_MS);

@@ -9,7 +9,8 @@ const K5 = byId('K5');
 
 /** A profile that blocks site data refuses every lock request. */
 const REFUSE_LOCKS = (): void => {
-  LockManager.prototype.request = () => Promise.reject(new DOMException('Die Website darf hier nichts speichern', 'SecurityError'));
+  LockManager.prototype.request = () =>
+    Promise.reject(new DOMException('Die Website darf hier nichts speichern', 'SecurityError'));
 };
 
 /** The quota is spent: every write fails, reads still work. */
@@ -39,7 +40,9 @@ test.describe('the Merkliste where the browser does not let it be kept', () => {
     ['IndexedDB is refused', REFUSE_INDEXED_DB, false],
     ['every write fails for quota', FAIL_WRITES, false],
   ] as const) {
-    test(`where ${where}, a tap saves for this run${kept ? ' and after a reload, silently' : ', and the user is told once that it is not kept'}`, async ({ page }) => {
+    test(`where ${where}, a tap saves for this run${kept ? ' and after a reload, silently' : ', and the user is told once that it is not kept'}`, async ({
+      page,
+    }) => {
       await page.addInitScript(refuse);
       const log = recordConsole(page);
       const top = await openApp(page, '#/k5', 'page-k5');

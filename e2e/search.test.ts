@@ -7,7 +7,9 @@ import { selectorOf } from './support/roster';
 import { byId, characterButton, openMenu, openSavedList, openSearch, starOf, tapCentre } from './support/saved-list';
 
 test.describe('search', () => {
-  test('"amboss" finds S6 as the first survivor; opening it pushes S6 and back returns to the panel over the start screen', async ({ page }) => {
+  test('"amboss" finds S6 as the first survivor; opening it pushes S6 and back returns to the panel over the start screen', async ({
+    page,
+  }) => {
     const log = recordConsole(page);
     await openApp(page);
     const panel = await openSearch(page);
@@ -31,13 +33,17 @@ test.describe('search', () => {
     expect(unexpected(log)).toEqual(['log: ngAfterViewInit S6Page']);
   });
 
-  test('a perk found by its name leads to it in „Alle Perks“, from where the user was, and on to its character', async ({ page }) => {
+  test('a perk found by its name leads to it in „Alle Perks“, from where the user was, and on to its character', async ({
+    page,
+  }) => {
     await openApp(page, '#/killer', 'page-killer');
     const owner = byId('K2');
     const perk = owner.perks[2]!;
     const panel = await openSearch(page);
     await panel.getByLabel('Figuren und Perks durchsuchen').fill(perk.replace('ß', 'ss').toLowerCase());
-    const result = panel.getByRole('region', { name: 'Perks' }).getByRole('button', { name: `${perk} (${owner.name}) – in „Alle Perks“ zeigen` });
+    const result = panel
+      .getByRole('region', { name: 'Perks' })
+      .getByRole('button', { name: `${perk} (${owner.name}) – in „Alle Perks“ zeigen` });
     await expect(result).toContainText(owner.name);
     await result.click();
     const perks = await expectTop(page, 'page-perks');
@@ -54,7 +60,9 @@ test.describe('search', () => {
     const panel = await openSearch(page);
     const field = panel.getByLabel('Figuren und Perks durchsuchen');
     await field.fill('der');
-    await expect(panel.locator('h2')).toHaveText(['Killer', 'Überlebende', 'Perks', 'Erklärungen'].slice(0, await panel.locator('h2').count()));
+    await expect(panel.locator('h2')).toHaveText(
+      ['Killer', 'Überlebende', 'Perks', 'Erklärungen'].slice(0, await panel.locator('h2').count()),
+    );
     await field.fill('xylophonzwerg');
     await expect(panel.getByRole('status')).toHaveText('Nichts gefunden');
     await expect(panel.locator('button.result')).toHaveCount(0);
@@ -85,14 +93,18 @@ test.describe('search', () => {
     await expectTop(page, 'page-s6');
   });
 
-  test('a tap on the excerpt or beside the name opens the result; a tap on the star only toggles it', async ({ page }) => {
+  test('a tap on the excerpt or beside the name opens the result; a tap on the star only toggles it', async ({
+    page,
+  }) => {
     await openApp(page);
     const s6 = byId('S6');
     for (const target of ['.excerpt', '.title'] as const) {
       const panel = await openSearch(page);
       // A word of the story: the row shows an excerpt below the name.
       await panel.getByLabel('Figuren und Perks durchsuchen').fill('hübner laufbahn');
-      const row = panel.locator('li').filter({ has: page.getByRole('button', { name: `${s6.name} – Seite öffnen`, exact: true }) });
+      const row = panel
+        .locator('li')
+        .filter({ has: page.getByRole('button', { name: `${s6.name} – Seite öffnen`, exact: true }) });
       await expect(row.locator('.excerpt')).toBeVisible();
       // For keyboard and screen reader the row stays two controls: the result, described by its excerpt, and the star.
       await expect(row.getByRole('button')).toHaveCount(2);
@@ -155,7 +167,9 @@ test.describe('search', () => {
 });
 
 test.describe('Merkliste', () => {
-  test('two characters starred in the search stay in the Merkliste, in order, after a reload; a tap opens one', async ({ page }) => {
+  test('two characters starred in the search stay in the Merkliste, in order, after a reload; a tap opens one', async ({
+    page,
+  }) => {
     const log = recordConsole(page);
     await openApp(page);
     const first = byId('S6');
@@ -180,7 +194,10 @@ test.describe('Merkliste', () => {
     await expect(entries.first()).toHaveAccessibleName(`${first.name} – Seite öffnen`);
 
     // Unsaving in the Merkliste takes the entry off; the search shows it unpressed.
-    await page.locator('#mf-saved-list li', { hasText: first.name }).getByRole('button', { name: 'Nicht mehr merken' }).click();
+    await page
+      .locator('#mf-saved-list li', { hasText: first.name })
+      .getByRole('button', { name: 'Nicht mehr merken' })
+      .click();
     await expect(entries).toHaveText([second.name]);
     await expect(toggle).toHaveAccessibleName(/1 Figur gemerkt$/);
     await entries.first().click();
@@ -215,7 +232,9 @@ test.describe('Merkliste', () => {
     const { entries } = await openSavedList(page);
     await expect(entries).toHaveText([byId('S6').name]);
     // Failures reach the error handler's debug log only: the refused read at start and the one before the change.
-    await expect.poll(() => unexpected(log).filter((line) => line.includes('IndexedDB ist hier nicht erlaubt')).length).toBe(2);
+    await expect
+      .poll(() => unexpected(log).filter((line) => line.includes('IndexedDB ist hier nicht erlaubt')).length)
+      .toBe(2);
     expect(unexpected(log).filter((line) => !line.startsWith('error:'))).toEqual([]);
     await expect(page.getByText('IndexedDB')).toHaveCount(0);
 
@@ -240,12 +259,17 @@ test.describe('Merkliste', () => {
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('after one start online, search and Merkliste, never opened before, work with the network cut', async ({ page, context }) => {
+  test('after one start online, search and Merkliste, never opened before, work with the network cut', async ({
+    page,
+    context,
+  }) => {
     await openApp(page);
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
       if (navigator.serviceWorker.controller) return;
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
     });
     await page.waitForLoadState('networkidle');
 

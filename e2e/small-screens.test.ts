@@ -54,14 +54,22 @@ async function openList(page: Page, hash: '#/killer' | '#/survival'): Promise<Lo
 }
 
 /** Screenshots of a list for the issue note: its top, further down, its end and the card with the longest name. */
-async function saveShots(page: Page, list: Locator, name: string, cards: readonly CardBoxes[], dir: string): Promise<void> {
+async function saveShots(
+  page: Page,
+  list: Locator,
+  name: string,
+  cards: readonly CardBoxes[],
+  dir: string,
+): Promise<void> {
   mkdirSync(dir, { recursive: true });
   const shownPicturesLoaded = () =>
-    list.locator('img').evaluateAll((imgs) =>
-      imgs
-        .filter((img) => img.getBoundingClientRect().bottom > 0 && img.getBoundingClientRect().top < innerHeight)
-        .every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
-    );
+    list
+      .locator('img')
+      .evaluateAll((imgs) =>
+        imgs
+          .filter((img) => img.getBoundingClientRect().bottom > 0 && img.getBoundingClientRect().top < innerHeight)
+          .every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+      );
   const content = list.locator('ion-content');
   await expect.poll(shownPicturesLoaded).toBe(true);
   await page.screenshot({ path: `${dir}/${name}-320x568.png` });
@@ -106,7 +114,11 @@ function barBoxes(top: Locator): Promise<BarBoxes> {
     const text = range.getBoundingClientRect();
     const style = getComputedStyle(title);
     const box = title.getBoundingClientRect();
-    const titleBox = { ...plain(box), left: box.left + parseFloat(style.paddingLeft), right: box.right - parseFloat(style.paddingRight) };
+    const titleBox = {
+      ...plain(box),
+      left: box.left + parseFloat(style.paddingLeft),
+      right: box.right - parseFloat(style.paddingRight),
+    };
     // Ionic clips the title inside its shadow root; the clipping box carries the ellipsis.
     const clip = title.shadowRoot?.querySelector('.toolbar-title');
     const controls = [...bar.querySelectorAll<HTMLElement>('ion-back-button, ion-menu-button, mf-star-toggle button')]
@@ -114,12 +126,20 @@ function barBoxes(top: Locator): Promise<BarBoxes> {
       .map((control) => {
         const at = control.getBoundingClientRect();
         const hit = document.elementFromPoint((at.left + at.right) / 2, (at.top + at.bottom) / 2);
-        return { name: control.localName === 'button' ? 'star' : control.localName, box: plain(at), onTop: !!hit && (hit === control || control.contains(hit)) };
+        return {
+          name: control.localName === 'button' ? 'star' : control.localName,
+          box: plain(at),
+          onTop: !!hit && (hit === control || control.contains(hit)),
+        };
       });
     return {
       bar: plain(bar.getBoundingClientRect()),
       titleBox,
-      shownText: { ...plain(text), left: Math.max(text.left, titleBox.left), right: Math.min(text.right, titleBox.right) },
+      shownText: {
+        ...plain(text),
+        left: Math.max(text.left, titleBox.left),
+        right: Math.min(text.right, titleBox.right),
+      },
       textWidth: text.width,
       ellipsis: !!clip && getComputedStyle(clip).textOverflow === 'ellipsis' && clip.scrollWidth > clip.clientWidth,
       controls,
@@ -144,8 +164,13 @@ for (const { mode, userAgent } of MODES) {
     test.describe(`${viewport.width}×${viewport.height} in ${mode} mode`, () => {
       test.use({ viewport, userAgent });
 
-      for (const [hash, entries] of [['#/killer', KILLERS], ['#/survival', SURVIVORS]] as const) {
-        test(`${hash}: every name stands above its label inside the card, the label at 52 % where the name fits`, async ({ page }) => {
+      for (const [hash, entries] of [
+        ['#/killer', KILLERS],
+        ['#/survival', SURVIVORS],
+      ] as const) {
+        test(`${hash}: every name stands above its label inside the card, the label at 52 % where the name fits`, async ({
+          page,
+        }) => {
           const list = await openList(page, hash);
           await expectMode(page, mode);
           const cards = await cardBoxes(list);
@@ -155,14 +180,16 @@ for (const { mode, userAgent } of MODES) {
             expect(title.top - card.top, where).toBeCloseTo(card.height * 0.36, 0);
             expect(title.bottom, where).toBeLessThanOrEqual(label.top + 0.5);
             expect(label.bottom, where).toBeLessThanOrEqual(card.bottom);
-            if (title.height <= card.height * 0.16 + 0.5) expect(label.top - card.top, where).toBeCloseTo(card.height * 0.52, 0);
+            if (title.height <= card.height * 0.16 + 0.5)
+              expect(label.top - card.top, where).toBeCloseTo(card.height * 0.52, 0);
             if (viewport.width >= 390) expect(titleLines, where).toBe(1);
           }
-          if (SHOTS && viewport.width === 320 && mode === 'md') await saveShots(page, list, hash.slice(2), cards, SHOTS);
+          if (SHOTS && viewport.width === 320 && mode === 'md')
+            await saveShots(page, list, hash.slice(2), cards, SHOTS);
         });
       }
 
-      test('the side menu\'s header shows the app\'s name whole', async ({ page }) => {
+      test("the side menu's header shows the app's name whole", async ({ page }) => {
         await openApp(page);
         const menu = await openMenu(page);
         await expectMode(page, mode);
@@ -174,13 +201,18 @@ for (const { mode, userAgent } of MODES) {
           range.selectNodeContents(element);
           const text = range.getBoundingClientRect();
           const box = clip.getBoundingClientRect();
-          return { clipped: clip.scrollWidth > clip.clientWidth, inside: text.left >= box.left - 0.5 && text.right <= box.right + 0.5 };
+          return {
+            clipped: clip.scrollWidth > clip.clientWidth,
+            inside: text.left >= box.left - 0.5 && text.right <= box.right + 0.5,
+          };
         });
         expect(shown).toEqual({ clipped: false, inside: true });
       });
 
       for (const opened of ['by its link', 'from its list'] as const) {
-        test(`a detail page opened ${opened}: title, star and ${opened === 'by its link' ? 'menu toggle' : 'back control'} stand apart, the title in its place`, async ({ page }) => {
+        test(`a detail page opened ${opened}: title, star and ${opened === 'by its link' ? 'menu toggle' : 'back control'} stand apart, the title in its place`, async ({
+          page,
+        }) => {
           const entry = LONGEST;
           const selector = `page-${entry.id.toLowerCase()}`;
           let detail: Locator;
@@ -188,17 +220,25 @@ for (const { mode, userAgent } of MODES) {
             detail = await openApp(page, `#/${entry.id.toLowerCase()}`, selector);
           } else {
             const list = await openList(page, entry.kind === 'killer' ? '#/killer' : '#/survival');
-            await list.locator('ion-card').nth(entry.position - 1).click();
+            await list
+              .locator('ion-card')
+              .nth(entry.position - 1)
+              .click();
             detail = await expectTop(page, selector);
             // The saved look: the star filled.
             await detail.locator('ion-header').getByRole('button', { name: 'Merken', exact: true }).click();
-            await expect(detail.locator('ion-header').getByRole('button', { name: 'Nicht mehr merken', exact: true })).toBeVisible();
+            await expect(
+              detail.locator('ion-header').getByRole('button', { name: 'Nicht mehr merken', exact: true }),
+            ).toBeVisible();
           }
           await expectMode(page, mode);
           const boxes = await barBoxes(detail);
           const where = `${mode} at ${viewport.width} px`;
           const expected = [opened === 'by its link' ? 'ion-menu-button' : 'ion-back-button', 'star'];
-          expect(boxes.controls.map((control) => control.name), where).toEqual(expected);
+          expect(
+            boxes.controls.map((control) => control.name),
+            where,
+          ).toEqual(expected);
           for (const control of boxes.controls) {
             expect(control.onTop, `${control.name}, ${where}`).toBe(true);
             expect(overlap(control.box, boxes.shownText), `${control.name} beside the title, ${where}`).toBe(false);
@@ -210,11 +250,17 @@ for (const { mode, userAgent } of MODES) {
           expect(boxes.ellipsis, where).toBe(boxes.textWidth > boxes.titleBox.right - boxes.titleBox.left + 0.5);
           // md sets the title at the start, after the bar's first control; ios centres it over the bar.
           if (mode === 'md') expect(boxes.shownText.left - boxes.titleBox.left, where).toBeCloseTo(0, 0);
-          else expect((boxes.shownText.left + boxes.shownText.right) / 2, where).toBeCloseTo((boxes.bar.left + boxes.bar.right) / 2, 0);
+          else
+            expect((boxes.shownText.left + boxes.shownText.right) / 2, where).toBeCloseTo(
+              (boxes.bar.left + boxes.bar.right) / 2,
+              0,
+            );
           if (SHOTS && viewport.height > viewport.width && viewport.width !== 360) {
             mkdirSync(SHOTS, { recursive: true });
             const name = opened === 'by its link' ? 'link' : 'list-saved';
-            await detail.locator('ion-header').screenshot({ path: `${SHOTS}/detail-bar-${mode}-${viewport.width}-${name}.png` });
+            await detail
+              .locator('ion-header')
+              .screenshot({ path: `${SHOTS}/detail-bar-${mode}-${viewport.width}-${name}.png` });
           }
         });
       }

@@ -86,18 +86,29 @@ test.describe("start screen painted from the worker's host document", () => {
   });
 
   for (const { mode, userAgent } of MODES) {
-    test(`${mode}: a warm start paints the start screen before the start script runs; the app's own replaces it, no shift, no blank frame`, async ({ servers }, testInfo) => {
+    test(`${mode}: a warm start paints the start screen before the start script runs; the app's own replaces it, no shift, no blank frame`, async ({
+      servers,
+    }, testInfo) => {
       const { context: phone, close } = await launchPhone(userAgent);
       try {
         const page = await installed(phone, servers);
-        await page.addInitScript(probeFrames, { screen: PAINTED_SCREEN, card: PAINTED_CARD, attribute: PAINT_ATTRIBUTE });
+        await page.addInitScript(probeFrames, {
+          screen: PAINTED_SCREEN,
+          card: PAINTED_CARD,
+          attribute: PAINT_ATTRIBUTE,
+        });
         const release = await holdStartScript(phone, page);
         await page.reload({ waitUntil: 'commit' });
         const painted = page.locator(PAINTED_SCREEN);
         await expect(painted.getByRole('heading', { level: 1, name: 'Morrowfell' })).toBeVisible();
         await expect(page.locator(PAINTED_SCREEN)).toHaveAttribute(PAINT_ATTRIBUTE, mode);
         // The script has not run: no component of the page framework is defined, the root element is empty.
-        expect(await page.evaluate(() => [customElements.get('ion-app') === undefined, document.querySelector('mf-root')!.childElementCount])).toEqual([true, 0]);
+        expect(
+          await page.evaluate(() => [
+            customElements.get('ion-app') === undefined,
+            document.querySelector('mf-root')!.childElementCount,
+          ]),
+        ).toEqual([true, 0]);
         await expect(painted.locator(PAINTED_CARD)).toHaveCount(HOME_CARDS.length);
         await page.screenshot({ path: testInfo.outputPath(`painted-${mode}.png`) });
         await release();
@@ -113,7 +124,10 @@ test.describe("start screen painted from the worker's host document", () => {
     });
   }
 
-  test("texts, headings and labels of the painted screen are the app's own, in order; none of it takes focus", async ({ phone, servers }) => {
+  test("texts, headings and labels of the painted screen are the app's own, in order; none of it takes focus", async ({
+    phone,
+    servers,
+  }) => {
     const page = await installed(phone, servers);
     const own = await page.locator('ion-nav > page-home').ariaSnapshot();
     const release = await holdStartScript(phone, page);
@@ -121,7 +135,9 @@ test.describe("start screen painted from the worker's host document", () => {
     const painted = page.locator(PAINTED_SCREEN).locator('page-home');
     await expect(painted.locator(PAINTED_CARD)).toHaveCount(HOME_CARDS.length);
     expect(await painted.ariaSnapshot()).toBe(own);
-    expect(await page.locator(PAINTED_SCREEN).locator('[tabindex]:not([tabindex="-1"]), a[href], input').count()).toBe(0);
+    expect(await page.locator(PAINTED_SCREEN).locator('[tabindex]:not([tabindex="-1"]), a[href], input').count()).toBe(
+      0,
+    );
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.localName)).toBe('body');
     await release();
@@ -146,7 +162,10 @@ test.describe("start screen painted from the worker's host document", () => {
     },
   ];
   for (const { control, outcome } of taps) {
-    test(`two taps on the painted "${control}" before the app stands are carried out once it stands, once`, async ({ phone, servers }) => {
+    test(`two taps on the painted "${control}" before the app stands are carried out once it stands, once`, async ({
+      phone,
+      servers,
+    }) => {
       const page = await installed(phone, servers);
       const release = await holdStartScript(phone, page);
       await page.reload({ waitUntil: 'commit' });
@@ -159,7 +178,10 @@ test.describe("start screen painted from the worker's host document", () => {
     });
   }
 
-  test("the painted screen scrolls, and the app's own start screen takes over at the same place", async ({ phone, servers }) => {
+  test("the painted screen scrolls, and the app's own start screen takes over at the same place", async ({
+    phone,
+    servers,
+  }) => {
     const page = await installed(phone, servers);
     const release = await holdStartScript(phone, page);
     await page.reload({ waitUntil: 'commit' });
@@ -179,7 +201,12 @@ test.describe("start screen painted from the worker's host document", () => {
   function startUnseen(): void {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
   }
-  const unpainted: readonly { readonly start: string; readonly hash: string; readonly page: string; readonly before?: () => void }[] = [
+  const unpainted: readonly {
+    readonly start: string;
+    readonly hash: string;
+    readonly page: string;
+    readonly before?: () => void;
+  }[] = [
     { start: 'at a deep link', hash: '#/k7', page: 'page-k7' },
     { start: 'in a page that starts unseen', hash: '', page: 'page-home', before: startUnseen },
   ];
@@ -203,7 +230,9 @@ test.describe("start screen painted from the worker's host document", () => {
     await nextBuild(next, 2, HOME_CARDS[0].header, changed);
     await servers.deploy(next);
     await page.evaluate(async () => {
-      const changes = new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+      const changes = new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
       await (await navigator.serviceWorker.getRegistration())!.update();
       await changes;
     });

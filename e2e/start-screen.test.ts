@@ -20,7 +20,11 @@ test.describe('start screen', () => {
 
   test('opens each section from its button and the side menu, and back returns', async ({ page }) => {
     const home = await openApp(page);
-    for (const [i, target] of [[0, 'page-survival'], [1, 'page-killer'], [2, 'page-perk']] as const) {
+    for (const [i, target] of [
+      [0, 'page-survival'],
+      [1, 'page-killer'],
+      [2, 'page-perk'],
+    ] as const) {
       await home.locator('ion-button.large-button').nth(i).click();
       await expectTop(page, target);
       await page.locator(`${target} ion-back-button`).click();
@@ -78,7 +82,11 @@ for (const { mode, userAgent } of MODES) {
       expect(left!.x).toBeLessThan(right!.x);
       expect(perk!.x).toBe(left!.x);
       expect(perk!.y).toBeGreaterThan(left!.y + left!.height);
-      for (const [i, icon] of [[0, 'bonfire'], [1, 'ios-body-outline'], [2, 'bonfire']] as const) {
+      for (const [i, icon] of [
+        [0, 'bonfire'],
+        [1, 'ios-body-outline'],
+        [2, 'bonfire'],
+      ] as const) {
         const glyph = buttons.nth(i).locator('ion-icon');
         await expect(glyph).toHaveAttribute('name', icon);
         expect((await glyph.boundingBox())!.height).toBeCloseTo(80, 0);
@@ -134,7 +142,9 @@ for (const { mode, userAgent } of MODES) {
       }
       const background = await cards.first().evaluate((card) => getComputedStyle(card).backgroundImage);
       expect(background).toBe('linear-gradient(to top, rgb(0, 0, 0), rgb(65, 67, 69))');
-      const contentBackground = await home.locator('ion-content').evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim());
+      const contentBackground = await home
+        .locator('ion-content')
+        .evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim());
       expect(contentBackground).toBe('#000000');
     });
   });
@@ -172,7 +182,10 @@ test('the host document loads the platform and the app in order', async ({ page 
     'apple-mobile-web-app-status-bar-style black',
     'stylesheet *',
   ]);
-  expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['de', 'ltr']);
+  expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
+    'de',
+    'ltr',
+  ]);
   expect(await page.evaluate(() => document.querySelector('mf-root')?.innerHTML)).toBe('');
 });
 

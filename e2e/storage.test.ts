@@ -28,7 +28,10 @@ test.beforeAll(async () => {
     tsconfigRaw: { compilerOptions: { experimentalDecorators: true } },
     logLevel: 'error',
   });
-  writeFileSync(join(dir, 'index.html'), '<!doctype html><html lang="de"><title>Speicher</title><script type="module" src="harness.js"></script></html>');
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><html lang="de"><title>Speicher</title><script type="module" src="harness.js"></script></html>',
+  );
   // The harness compiles its components in the page, which the app's own policy (no eval) forbids: a plain
   // static origin serves it.
   const server = await startPictureServer({ dir, port: 0 });
@@ -53,11 +56,16 @@ async function saveAndSettle(page: Page, todos: unknown): Promise<void> {
 }
 
 test.describe('saved list', () => {
-  test('a load before any save yields nothing; saving twice keeps the second list, also after a reload', async ({ page }) => {
+  test('a load before any save yields nothing; saving twice keeps the second list, also after a reload', async ({
+    page,
+  }) => {
     await openHarness(page);
     expect(await page.evaluate(() => (window as unknown as TodoWindow).todos.loadTodos())).toBeUndefined();
     const first = [{ text: 'Signalfeuer entfachen' }];
-    const second = [{ text: 'Talpforte öffnen', done: false, tags: ['nebel', 'flucht'] }, { text: 'Dornpfahl meiden', done: true }];
+    const second = [
+      { text: 'Talpforte öffnen', done: false, tags: ['nebel', 'flucht'] },
+      { text: 'Dornpfahl meiden', done: true },
+    ];
     await saveAndSettle(page, first);
     await saveAndSettle(page, second);
     expect(await page.evaluate(() => (window as unknown as TodoWindow).todos.loadTodos())).toEqual(second);
@@ -72,7 +80,9 @@ test.describe('saved list', () => {
     await openHarness(page);
     const saved = await page.evaluate(() => (window as unknown as TodoWindow).todos.saveTodos(['x']));
     expect(saved).toBeUndefined();
-    await expect.poll(() => log.filter((line) => line.startsWith('error:') && line.includes('IndexedDB ist hier nicht erlaubt'))).toHaveLength(1);
+    await expect
+      .poll(() => log.filter((line) => line.startsWith('error:') && line.includes('IndexedDB ist hier nicht erlaubt')))
+      .toHaveLength(1);
     const loaded = await page.evaluate(() =>
       (window as unknown as TodoWindow).todos.loadTodos().then(
         () => 'resolved',
@@ -89,9 +99,11 @@ test.describe('saved list', () => {
     await home.locator('ion-button.background').click();
     await expect(page.locator('ion-nav > page-killer')).toBeVisible();
     // The Merkliste's refused read at start goes to the error handler's debug log, and nowhere else.
-    await expect.poll(() => unexpected(log)).toEqual([
-      expect.stringMatching(/^error: .*IndexedDB ist hier nicht erlaubt/),
-      'log: ngAfterViewInit KillerPage',
-    ]);
+    await expect
+      .poll(() => unexpected(log))
+      .toEqual([
+        expect.stringMatching(/^error: .*IndexedDB ist hier nicht erlaubt/),
+        'log: ngAfterViewInit KillerPage',
+      ]);
   });
 });

@@ -12,7 +12,11 @@ interface SwipeCase {
 
 // The viewport is 390 px wide: Ionic completes a swipe faster than 0.2 px/ms or past half the width.
 const SWIPES: readonly SwipeCase[] = [
-  { name: 'across most of the screen, slowly (15 moves, 16 ms apart)', road: straight(6, 336, 15, 16), completes: true },
+  {
+    name: 'across most of the screen, slowly (15 moves, 16 ms apart)',
+    road: straight(6, 336, 15, 16),
+    completes: true,
+  },
   { name: 'across most of the screen, fast (5 moves, 8 ms apart)', road: straight(6, 336, 5, 8), completes: true },
   { name: 'past the middle at a walking pace', road: straight(6, 230, 20, 33), completes: true },
   { name: 'a short flick of 200 px', road: straight(6, 200, 6, 16), completes: true },
@@ -28,7 +32,10 @@ const stackOf = (page: Page) => page.locator('ion-nav > .ion-page').evaluateAll(
 
 async function listToDetail(page: Page, list: 'survival' | 'killer', card: number): Promise<string> {
   const home = await openApp(page);
-  await home.locator(list === 'survival' ? 'ion-button.background1' : 'ion-button.background').first().click();
+  await home
+    .locator(list === 'survival' ? 'ion-button.background1' : 'ion-button.background')
+    .first()
+    .click();
   const shown = await expectTop(page, `page-${list}`);
   await shown.locator('ion-card').nth(card).click();
   const detail = `page-${list === 'survival' ? 's' : 'k'}${card + 1}`;
@@ -38,9 +45,9 @@ async function listToDetail(page: Page, list: 'survival' | 'killer', card: numbe
 
 /** Swipes from the left edge over the content and waits until the gesture's transition has ended, either way. */
 async function swipeBack(page: Page, road: Swipe): Promise<void> {
-  const ended = page.locator('ion-nav').evaluate(
-    (nav) => new Promise((resolve) => nav.addEventListener('ionNavDidChange', resolve, { once: true })),
-  );
+  const ended = page
+    .locator('ion-nav')
+    .evaluate((nav) => new Promise((resolve) => nav.addEventListener('ionNavDidChange', resolve, { once: true })));
   await swipe(page, road, 400);
   await ended;
   await expectSettled(page);

@@ -61,13 +61,20 @@ function measure(page: Page, scope: string, minimum: number): Promise<Target[]> 
           const box = el.getBoundingClientRect();
           const x = Math.round(box.left + box.width / 2);
           const y = Math.round(box.top + box.height / 2);
-          const [left, right, up, down] = [reach(el, x, y, -1, 0), reach(el, x, y, 1, 0), reach(el, x, y, 0, -1), reach(el, x, y, 0, 1)];
+          const [left, right, up, down] = [
+            reach(el, x, y, -1, 0),
+            reach(el, x, y, 1, 0),
+            reach(el, x, y, 0, -1),
+            reach(el, x, y, 0, 1),
+          ];
           const width = left + right + 1;
           const height = up + down + 1;
           // A minimum × minimum square in the middle of that cross: all its corners reach the control too.
           const sx = x - left + Math.floor((width - minimum) / 2);
           const sy = y - up + Math.floor((height - minimum) / 2);
-          const corners = [sx, sx + minimum - 1].every((cx) => [sy, sy + minimum - 1].every((cy) => reaches(el, cx, cy)));
+          const corners = [sx, sx + minimum - 1].every((cx) =>
+            [sy, sy + minimum - 1].every((cy) => reaches(el, cx, cy)),
+          );
           return { control: name(el), width, height, corners };
         });
     },
@@ -104,7 +111,11 @@ const SCREENS: readonly Screen[] = [
     },
     scope: TOP,
   },
-  { name: 'a detail page opened by its link', open: async (page) => void (await openApp(page, '#/k9', 'page-k9')), scope: TOP },
+  {
+    name: 'a detail page opened by its link',
+    open: async (page) => void (await openApp(page, '#/k9', 'page-k9')),
+    scope: TOP,
+  },
   { name: 'the perk guide', open: async (page) => void (await openApp(page, '#/perk', 'page-perk')), scope: TOP },
   {
     name: 'the side menu with the Merkliste open',
@@ -131,7 +142,9 @@ for (const { mode, userAgent } of MODES) {
     test.use({ userAgent });
 
     for (const screen of SCREENS) {
-      test(`every control on ${screen.name} takes taps over at least ${MINIMUM[mode]} × ${MINIMUM[mode]} px`, async ({ page }) => {
+      test(`every control on ${screen.name} takes taps over at least ${MINIMUM[mode]} × ${MINIMUM[mode]} px`, async ({
+        page,
+      }) => {
         await screen.open(page);
         await expectMode(page, mode);
         // The side menu stays open and still: its entries are measured where they stand.
@@ -140,7 +153,9 @@ for (const { mode, userAgent } of MODES) {
         if (process.env['TARGETS_OUT']) console.log(mode, screen.name, JSON.stringify(targets));
         expect(targets.length).toBeGreaterThan(0);
         const small = targets.filter((t) => t.width < MINIMUM[mode] || t.height < MINIMUM[mode] || !t.corners);
-        expect(small.map((t) => `${t.control}: ${t.width} × ${t.height}${t.corners ? '' : ', corners out of reach'}`)).toEqual([]);
+        expect(
+          small.map((t) => `${t.control}: ${t.width} × ${t.height}${t.corners ? '' : ', corners out of reach'}`),
+        ).toEqual([]);
       });
     }
   });

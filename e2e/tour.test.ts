@@ -11,10 +11,15 @@ import { MODES } from './support/modes';
 import { startTourServers, Tour } from './support/tour';
 import { TOUR } from './support/tour-steps';
 
-const OPEN: Record<Engine, (options: TabOptions) => Promise<Tab>> = { chromium: openChromium, webkit: openWebKit, firefox: openFirefox };
+const OPEN: Record<Engine, (options: TabOptions) => Promise<Tab>> = {
+  chromium: openChromium,
+  webkit: openWebKit,
+  firefox: openFirefox,
+};
 
 /** The engine of the running project (playwright.config.ts): Chromium, WebKitGTK or Firefox ESR. */
-const engineOf = (metadata: Record<string, unknown>): Engine => (metadata['engine'] as Engine | undefined) ?? 'chromium';
+const engineOf = (metadata: Record<string, unknown>): Engine =>
+  (metadata['engine'] as Engine | undefined) ?? 'chromium';
 
 // One table of steps, run in each engine and in both of Ionic's modes.
 for (const { mode, userAgent } of MODES) {
@@ -40,7 +45,10 @@ for (const { mode, userAgent } of MODES) {
         await test.step(`${engine}, ${mode}: ${step.name}`, async () => {
           await step.run(tour);
           // WebDriver cannot read the console: the page's own record is read after every step.
-          expect((await tour.state()).errors, `script errors in ${engine}, ${mode} mode, by the end of "${step.name}"`).toEqual([]);
+          expect(
+            (await tour.state()).errors,
+            `script errors in ${engine}, ${mode} mode, by the end of "${step.name}"`,
+          ).toEqual([]);
         });
       }
     } catch (error) {

@@ -34,10 +34,13 @@ async function expectSavedList(page: Page, names: readonly string[]): Promise<vo
   await expect(entries).toHaveText([...names]);
 }
 
-const onlyTraces = (log: readonly string[]) => unexpected(log).filter((line) => !line.startsWith('log: ngAfterViewInit '));
+const onlyTraces = (log: readonly string[]) =>
+  unexpected(log).filter((line) => !line.startsWith('log: ngAfterViewInit '));
 
 test.describe('two windows of the app', () => {
-  test('each saving a character in turn keeps both, and every window shows the current list without a reload', async ({ context }) => {
+  test('each saving a character in turn keeps both, and every window shows the current list without a reload', async ({
+    context,
+  }) => {
     const first = await context.newPage();
     const second = await context.newPage();
     const logs = [recordConsole(first), recordConsole(second)];
@@ -55,7 +58,10 @@ test.describe('two windows of the app', () => {
     const panel = await openSearch(second);
     await panel.getByLabel('Figuren und Perks durchsuchen').fill(K1.name);
     await expect(starOf(second, panel, K1, 'Nicht mehr merken')).toBeVisible();
-    await first.locator('#mf-saved-list li', { hasText: K1.name }).getByRole('button', { name: 'Nicht mehr merken' }).click();
+    await first
+      .locator('#mf-saved-list li', { hasText: K1.name })
+      .getByRole('button', { name: 'Nicht mehr merken' })
+      .click();
     await expect(starOf(second, panel, K1, 'Merken')).toHaveAttribute('aria-pressed', 'false');
     expect(await storedTodos(first)).toEqual(['S6']);
 

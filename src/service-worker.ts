@@ -81,7 +81,8 @@ self.addEventListener('install', (event) => {
 
 const sweep = new ReleaseSweep(
   {
-    clientIds: async () => (await self.clients.matchAll({ includeUncontrolled: true, type: 'all' })).map((client) => client.id),
+    clientIds: async () =>
+      (await self.clients.matchAll({ includeUncontrolled: true, type: 'all' })).map((client) => client.id),
     entries: async () => (await (await caches.open(CACHE_NAME)).keys()).map((request) => request.url),
     remove: async (address) => (await caches.open(CACHE_NAME)).delete(address),
     updating: () => self.registration.installing !== null || self.registration.waiting !== null,
@@ -144,7 +145,8 @@ self.addEventListener('message', (event) => {
  * the host document with the start screen painted in.
  */
 const hostDocument: WorkboxPlugin = {
-  cacheKeyWillBeUsed: async ({ request }) => hostDocumentKey(request, self.registration.scope, PAINTED_DOCUMENT) ?? request,
+  cacheKeyWillBeUsed: async ({ request }) =>
+    hostDocumentKey(request, self.registration.scope, PAINTED_DOCUMENT) ?? request,
   requestWillFetch: async ({ request }) => {
     const painted = hostDocumentKey(request, self.registration.scope, PAINTED_DOCUMENT);
     return painted === undefined ? request : new Request(painted, { credentials: 'same-origin' });

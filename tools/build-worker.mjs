@@ -59,10 +59,14 @@ export async function buildWorker(www = WWW, { typeCheck = true } = {}) {
   for (const { url, integrity } of entries) revision.update(`${url}\0${integrity}\0`);
 
   if (typeCheck) {
-    const check = spawnSync(process.execPath, [join(ROOT, 'node_modules/typescript/bin/tsc'), '-p', 'tsconfig.worker.json'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-    });
+    const check = spawnSync(
+      process.execPath,
+      [join(ROOT, 'node_modules/typescript/bin/tsc'), '-p', 'tsconfig.worker.json'],
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+      },
+    );
     if (check.status !== 0) throw new Error('build-worker: src/service-worker.ts does not type-check');
   }
 

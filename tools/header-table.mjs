@@ -14,8 +14,21 @@ const NAMED = new Set(['/', '/index.html', PAINTED, '/manifest.webmanifest', '/s
 
 /** Powerful features the app never uses, denied to it and to anything it could embed. */
 export const DENIED_FEATURES = [
-  'accelerometer', 'autoplay', 'camera', 'display-capture', 'geolocation', 'gyroscope', 'hid', 'magnetometer',
-  'microphone', 'midi', 'payment', 'publickey-credentials-get', 'screen-wake-lock', 'serial', 'usb',
+  'accelerometer',
+  'autoplay',
+  'camera',
+  'display-capture',
+  'geolocation',
+  'gyroscope',
+  'hid',
+  'magnetometer',
+  'microphone',
+  'midi',
+  'payment',
+  'publickey-credentials-get',
+  'screen-wake-lock',
+  'serial',
+  'usb',
   'xr-spatial-tracking',
 ];
 
@@ -74,11 +87,15 @@ export const HEADER_TABLE = [
     filesShown: `\`/\`, \`index.html\`, \`${PAINTED_DOCUMENT}\`, \`manifest.webmanifest\`, \`sw.js\``,
     headers: [NO_CACHE],
     validators: true,
-    why: 'Sie verweisen auf die gehashten Dateien oder sind der Worker selbst. Der Browser fragt bei jedem Start nach '
-      + 'und bekommt ohne Änderung nur ein `304`; ein CDN darf keine ältere Fassung ausliefern.',
+    why:
+      'Sie verweisen auf die gehashten Dateien oder sind der Worker selbst. Der Browser fragt bei jedem Start nach ' +
+      'und bekommt ohne Änderung nur ein `304`; ein CDN darf keine ältere Fassung ausliefern.',
   },
   {
-    files: [{ kind: 'hashed', extension: 'js' }, { kind: 'hashed', extension: 'css' }],
+    files: [
+      { kind: 'hashed', extension: 'js' },
+      { kind: 'hashed', extension: 'css' },
+    ],
     filesShown: '`*-HASH.js`, `*-HASH.css`',
     headers: [{ name: 'Cache-Control', values: [IMMUTABLE] }],
     why: 'Neuer Inhalt bekommt einen neuen Namen; diese Dateien ändern sich nie.',
@@ -98,14 +115,17 @@ export const HEADER_TABLE = [
   {
     files: APP,
     filesShown: 'jede Antwort der App',
-    headers: [{
-      name: 'Content-Security-Policy',
-      values: (build) => [contentSecurityPolicy(build)],
-      shown: 'Content-Security-Policy: …',
-    }],
-    why: 'Es laufen nur die eigenen Skripte: die Dateien der App und die beiden Skripte im Host-Dokument, deren '
-      + 'Prüfsummen der Build einträgt; HTML, das die App selbst zerlegt, geht durch eine benannte '
-      + 'Trusted-Types-Regel. Die Direktiven und ihre Gründe stehen unter der Tabelle.',
+    headers: [
+      {
+        name: 'Content-Security-Policy',
+        values: (build) => [contentSecurityPolicy(build)],
+        shown: 'Content-Security-Policy: …',
+      },
+    ],
+    why:
+      'Es laufen nur die eigenen Skripte: die Dateien der App und die beiden Skripte im Host-Dokument, deren ' +
+      'Prüfsummen der Build einträgt; HTML, das die App selbst zerlegt, geht durch eine benannte ' +
+      'Trusted-Types-Regel. Die Direktiven und ihre Gründe stehen unter der Tabelle.',
   },
   {
     files: APP,
@@ -122,13 +142,16 @@ export const HEADER_TABLE = [
   {
     files: APP,
     filesShown: 'jede Antwort der App',
-    headers: [{
-      name: 'Permissions-Policy',
-      values: [DENIED_FEATURES.map((feature) => `${feature}=()`).join(', ')],
-      shown: 'Permissions-Policy: camera=(), geolocation=(), …',
-    }],
-    why: 'Die App braucht weder Kamera noch Mikrofon, Standort, Bewegungssensoren, Zahlungen oder Geräte; '
-      + 'gesperrt bleiben sie auch für alles, was je in sie gelangen könnte.',
+    headers: [
+      {
+        name: 'Permissions-Policy',
+        values: [DENIED_FEATURES.map((feature) => `${feature}=()`).join(', ')],
+        shown: 'Permissions-Policy: camera=(), geolocation=(), …',
+      },
+    ],
+    why:
+      'Die App braucht weder Kamera noch Mikrofon, Standort, Bewegungssensoren, Zahlungen oder Geräte; ' +
+      'gesperrt bleiben sie auch für alles, was je in sie gelangen könnte.',
   },
   {
     files: APP,
@@ -145,33 +168,38 @@ export const HEADER_TABLE = [
   {
     files: named('/', '/index.html', PAINTED),
     filesShown: `\`/\`, \`index.html\`, \`${PAINTED_DOCUMENT}\``,
-    headers: [{
-      name: 'Link',
-      values: (build) => (build.pictureOrigin ? [`<${build.pictureOrigin}>; rel=preconnect; crossorigin`] : []),
-      shown: 'Link: <Bilder-Host>; rel=preconnect; crossorigin',
-    }],
-    why: 'Der Browser baut die Verbindung zum Bilder-Host auf, während das Skript noch lädt: Die ersten Bilder der '
-      + 'Listen warten nicht auf sie. `crossorigin`, weil die Bilder ohne Anmeldedaten geladen werden und der '
-      + 'Browser nur eine solche Verbindung für sie nimmt; als Header, weil der Kopf des Host-Dokuments bleibt, '
-      + 'wie er ist.',
+    headers: [
+      {
+        name: 'Link',
+        values: (build) => (build.pictureOrigin ? [`<${build.pictureOrigin}>; rel=preconnect; crossorigin`] : []),
+        shown: 'Link: <Bilder-Host>; rel=preconnect; crossorigin',
+      },
+    ],
+    why:
+      'Der Browser baut die Verbindung zum Bilder-Host auf, während das Skript noch lädt: Die ersten Bilder der ' +
+      'Listen warten nicht auf sie. `crossorigin`, weil die Bilder ohne Anmeldedaten geladen werden und der ' +
+      'Browser nur eine solche Verbindung für sie nimmt; als Header, weil der Kopf des Host-Dokuments bleibt, ' +
+      'wie er ist.',
   },
   {
     files: PICTURES,
     filesShown: 'Bilder (Bilder-Host)',
     headers: [{ name: 'Access-Control-Allow-Origin', values: ['*'], shown: 'Access-Control-Allow-Origin: *' }],
     orAppOrigin: true,
-    why: 'Die App lädt die Bilder mit `crossorigin="anonymous"`: Ohne diesen Header zeigt der Browser sie gar nicht '
-      + 'an. Mit ihm speichert der Worker vollständige Antworten statt opaker (die Chromium mit je etwa 7 MB auf das '
-      + 'Speicherkontingent anrechnet).',
+    why:
+      'Die App lädt die Bilder mit `crossorigin="anonymous"`: Ohne diesen Header zeigt der Browser sie gar nicht ' +
+      'an. Mit ihm speichert der Worker vollständige Antworten statt opaker (die Chromium mit je etwa 7 MB auf das ' +
+      'Speicherkontingent anrechnet).',
   },
   {
     files: PICTURES,
     filesShown: 'Bilder (Bilder-Host)',
     headers: [{ name: 'Cache-Control', values: ['no-cache', IMMUTABLE], shown: 'Cache-Control: no-cache' }],
     validators: true,
-    why: 'Ein geändertes Bild unter demselben Namen muss beim nächsten Laden ankommen: Mit `no-cache` kostet ein '
-      + 'unverändertes Bild nur ein `304`. Wer lange speichern lässt (`immutable`), muss einem geänderten Bild '
-      + 'einen neuen Namen geben (und neu bauen).',
+    why:
+      'Ein geändertes Bild unter demselben Namen muss beim nächsten Laden ankommen: Mit `no-cache` kostet ein ' +
+      'unverändertes Bild nur ein `304`. Wer lange speichern lässt (`immutable`), muss einem geänderten Bild ' +
+      'einen neuen Namen geben (und neu bauen).',
   },
   {
     files: PICTURES,
@@ -187,8 +215,9 @@ export const HEADER_TABLE = [
     filesShown: 'jede Antwort beider Hosts über HTTPS (nur nginx)',
     headers: [{ name: 'Strict-Transport-Security', values: ['max-age=63072000; includeSubDomains'] }],
     tlsOnly: true,
-    why: 'Der Browser fragt zwei Jahre lang nur noch über HTTPS; eine Anfrage über HTTP leitet nginx auf HTTPS um. '
-      + '`npm start` sendet ihn nicht: Es liefert über HTTP auf dem eigenen Rechner aus.',
+    why:
+      'Der Browser fragt zwei Jahre lang nur noch über HTTPS; eine Anfrage über HTTP leitet nginx auf HTTPS um. ' +
+      '`npm start` sendet ihn nicht: Es liefert über HTTP auf dem eigenen Rechner aus.',
   },
 ];
 
@@ -221,7 +250,12 @@ export function headersFor(origin, pathname, build, { tls = false } = {}) {
   const served = (file) => (origin === 'picture' ? file.kind === 'picture' : appFileIs(file, pathname));
   const files = (row) => row.files.some(served);
   return rows.filter(files).flatMap((row) =>
-    row.headers.flatMap((header) => valuesOf(header, build).slice(0, 1).map((value) => [header.name, value])));
+    row.headers.flatMap((header) =>
+      valuesOf(header, build)
+        .slice(0, 1)
+        .map((value) => [header.name, value]),
+    ),
+  );
 }
 
 /** Every value a row allows for each of its headers (lower-case names), for a check of what a server sent. */

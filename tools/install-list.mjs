@@ -35,7 +35,12 @@ function linkedFiles(html, rels, scripts) {
     const attributes = attributesOf(source);
     let address;
     if (tag.toLowerCase() === 'script') address = scripts ? attributes.get('src') : undefined;
-    else if ((attributes.get('rel') ?? '').toLowerCase().split(/\s+/).some((rel) => rels.has(rel))) {
+    else if (
+      (attributes.get('rel') ?? '')
+        .toLowerCase()
+        .split(/\s+/)
+        .some((rel) => rels.has(rel))
+    ) {
       address = attributes.get('href');
     }
     if (address) files.push(ownFile(address, 'index.html'));
@@ -96,5 +101,9 @@ export function readInstallList(www) {
     if (!existsSync(path)) throw new Error(`install list: ${file} is missing in ${www}; run the app build first`);
     return readFileSync(path, 'utf8');
   };
-  return installList({ html: read('index.html'), manifest: read('manifest.webmanifest'), stats: JSON.parse(read(BUILD_STATS)) });
+  return installList({
+    html: read('index.html'),
+    manifest: read('manifest.webmanifest'),
+    stats: JSON.parse(read(BUILD_STATS)),
+  });
 }

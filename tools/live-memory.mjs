@@ -9,8 +9,14 @@ const GROUP = 'mf-live-memory';
 export async function liveMemory(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   try {
-    const { result: prototype } = await cdp.send('Runtime.evaluate', { expression: 'HTMLElement.prototype', objectGroup: GROUP });
-    const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: prototype.objectId, objectGroup: GROUP });
+    const { result: prototype } = await cdp.send('Runtime.evaluate', {
+      expression: 'HTMLElement.prototype',
+      objectGroup: GROUP,
+    });
+    const { objects } = await cdp.send('Runtime.queryObjects', {
+      prototypeObjectId: prototype.objectId,
+      objectGroup: GROUP,
+    });
     const { result: count } = await cdp.send('Runtime.callFunctionOn', {
       objectId: objects.objectId,
       functionDeclaration: 'function () { return this.length; }',

@@ -27,7 +27,7 @@ function renames(texts, first, generation, which) {
   if (which === 'every') return new Map(hashed.map((name) => [name, newName(name, generation)]));
   const renamed = new Map();
   const changed = new Set([first]);
-  for (let grown = true; grown; ) {
+  for (let grown = true; grown;) {
     grown = false;
     for (const name of changed) {
       if (HASHED_FILE.test(name) && !renamed.has(name)) renamed.set(name, newName(name, generation));

@@ -14,11 +14,13 @@ import { paintedHostDocument, paintedScreen, PAINT_MODES } from './paint-documen
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
-const RENDER_INTO = '<!DOCTYPE html><html lang="de" dir="ltr"><head></head><body><mf-paint-root></mf-paint-root></body></html>';
+const RENDER_INTO =
+  '<!DOCTYPE html><html lang="de" dir="ltr"><head></head><body><mf-paint-root></mf-paint-root></body></html>';
 
 function renderer() {
   const result = spawnSync('npx', ['ng', 'run', 'morrowfell:paint'], { cwd: ROOT, encoding: 'utf8' });
-  if (result.status !== 0) throw new Error(`paint: the start screen's server build failed\n${result.stdout}\n${result.stderr}`);
+  if (result.status !== 0)
+    throw new Error(`paint: the start screen's server build failed\n${result.stdout}\n${result.stderr}`);
   return import(pathToFileURL(join(ROOT, '.paint/server/main.server.mjs')).href);
 }
 
@@ -41,9 +43,15 @@ export async function paint(www) {
       prettyHtml: false,
     });
     const errors = result.diagnostics.filter((diagnostic) => diagnostic.level === 'error');
-    if (errors.length) throw new Error(`paint: Ionic could not render the ${mode} start screen: ${errors.map((e) => e.messageText).join('; ')}`);
+    if (errors.length)
+      throw new Error(
+        `paint: Ionic could not render the ${mode} start screen: ${errors.map((e) => e.messageText).join('; ')}`,
+      );
     if (!result.html.includes(`mode="${mode}"`)) throw new Error(`paint: Ionic rendered another mode than ${mode}`);
-    screens.push({ mode, html: paintedScreen(result.html, { styleSheetText, icons: ICONS, menuIcon: MENU_ICONS[mode] }) });
+    screens.push({
+      mode,
+      html: paintedScreen(result.html, { styleSheetText, icons: ICONS, menuIcon: MENU_ICONS[mode] }),
+    });
   }
   writeFileSync(join(www, PAINTED_DOCUMENT), paintedHostDocument(hostDocument, screens, await chooserScript()));
 }

@@ -6,7 +6,6 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { HASHED_FILE } from './hashed-files.mjs';
 
-
 export function precompress(dir) {
   let count = 0;
   for (const name of readdirSync(dir)) {

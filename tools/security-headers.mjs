@@ -15,8 +15,9 @@ const DOCUMENTS = HOST_DOCUMENTS.filter((path) => path !== '/').map((path) => pa
 
 /** Script elements that run their own text: no `src`, and no type but JavaScript's or a module's. */
 const INLINE_SCRIPT = /<script(\s[^>]*)?>([\s\S]*?)<\/script>/gi;
-const RUNS = (attributes = '') => !/\ssrc=/i.test(attributes)
-  && (!/\stype=/i.test(attributes) || /\stype=["']?(?:module|text\/javascript)["'\s>]/i.test(`${attributes} `));
+const RUNS = (attributes = '') =>
+  !/\ssrc=/i.test(attributes) &&
+  (!/\stype=/i.test(attributes) || /\stype=["']?(?:module|text\/javascript)["'\s>]/i.test(`${attributes} `));
 
 /** The sha256 (base64) of every inline script of `html`, in order, as a CSP hash source names it. */
 export function inlineScriptHashes(html) {
@@ -27,8 +28,9 @@ export function inlineScriptHashes(html) {
 
 /** The facts of the build in `www`: the hashes of both host documents and the origin of `.picture-base`. */
 export function buildFacts(www) {
-  const hashes = DOCUMENTS.filter((name) => existsSync(join(www, name)))
-    .flatMap((name) => inlineScriptHashes(readFileSync(join(www, name), 'utf8')));
+  const hashes = DOCUMENTS.filter((name) => existsSync(join(www, name))).flatMap((name) =>
+    inlineScriptHashes(readFileSync(join(www, name), 'utf8')),
+  );
   const base = join(www, '.picture-base');
   return {
     scriptHashes: [...new Set(hashes)],

@@ -24,19 +24,24 @@ function listen(handler, port, host) {
 function serve(dir, headers, name, { port, host = '127.0.0.1', onRequest }) {
   // Every request looks the folder up anew: a new build in it is served at once, a removed file is a 404.
   const files = staticFiles(resolve(dir), headers(resolve(dir)));
-  return listen((req, res) => {
-    onRequest?.(name, req, res);
-    files(req, res);
-  }, port, host);
+  return listen(
+    (req, res) => {
+      onRequest?.(name, req, res);
+      files(req, res);
+    },
+    port,
+    host,
+  );
 }
 
 function handle(server) {
   return {
     port: server.address().port,
-    close: () => new Promise((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    }),
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }
 

@@ -52,7 +52,9 @@ export function fileOf(root, pathname) {
  */
 export function acceptedTwins(header) {
   const weights = new Map();
-  for (const part of String(header ?? '').toLowerCase().split(',')) {
+  for (const part of String(header ?? '')
+    .toLowerCase()
+    .split(',')) {
     const [coding, ...parameters] = part.split(';').map((piece) => piece.trim());
     if (!coding) continue;
     const q = parameters.map((parameter) => /^q=([01](?:\.\d{0,3})?)$/.exec(parameter)).find(Boolean);
@@ -89,11 +91,16 @@ export function staticFiles(root, setHeaders) {
       return;
     }
     const file = fileOf(root, pathname);
-    const candidates = file === undefined ? [] : [
-      ...acceptedTwins(req.headers['accept-encoding'])
-        .map((twin) => ({ path: file + twin.suffix, encoding: twin.encoding })),
-      { path: file, encoding: undefined },
-    ];
+    const candidates =
+      file === undefined
+        ? []
+        : [
+            ...acceptedTwins(req.headers['accept-encoding']).map((twin) => ({
+              path: file + twin.suffix,
+              encoding: twin.encoding,
+            })),
+            { path: file, encoding: undefined },
+          ];
     const found = await openFirst(candidates);
     if (!found) {
       res.statusCode = 404;

@@ -22,7 +22,8 @@ export function recordConsole(page: Page): string[] {
 /** Console lines that the app did not mean to write: all but the cache worker's registration. */
 export function unexpected(lines: readonly string[]): string[] {
   return lines.filter(
-    (line) => line !== 'log: service worker installed' && line !== 'warning: Service Worker registration blocked by Playwright',
+    (line) =>
+      line !== 'log: service worker installed' && line !== 'warning: Service Worker registration blocked by Playwright',
   );
 }
 

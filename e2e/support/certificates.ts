@@ -20,13 +20,47 @@ export async function makeCertificates(dir: string, hosts: readonly string[]): P
   const file = (name: string) => join(dir, name);
   const names = hosts.map((host) => (/^[\d.]+$/.test(host) ? `IP:${host}` : `DNS:${host}`)).join(',');
   const key = ['-newkey', 'rsa:2048', '-nodes'];
-  await run('openssl', ['req', '-x509', ...key, '-days', '2', '-subj', '/CN=Morrowfell test CA',
-    '-keyout', file('ca.key'), '-out', file('ca.pem')]);
-  await run('openssl', ['req', ...key, '-subj', `/CN=${hosts[0]}`,
-    '-keyout', file('server.key'), '-out', file('server.csr')]);
+  await run('openssl', [
+    'req',
+    '-x509',
+    ...key,
+    '-days',
+    '2',
+    '-subj',
+    '/CN=Morrowfell test CA',
+    '-keyout',
+    file('ca.key'),
+    '-out',
+    file('ca.pem'),
+  ]);
+  await run('openssl', [
+    'req',
+    ...key,
+    '-subj',
+    `/CN=${hosts[0]}`,
+    '-keyout',
+    file('server.key'),
+    '-out',
+    file('server.csr'),
+  ]);
   const extensions = [`subjectAltName=${names}`, 'basicConstraints=CA:FALSE', 'extendedKeyUsage=serverAuth'];
   await writeFile(file('server.ext'), `${extensions.join('\n')}\n`);
-  await run('openssl', ['x509', '-req', '-in', file('server.csr'), '-CA', file('ca.pem'), '-CAkey', file('ca.key'),
-    '-CAcreateserial', '-days', '2', '-extfile', file('server.ext'), '-out', file('server.pem')]);
+  await run('openssl', [
+    'x509',
+    '-req',
+    '-in',
+    file('server.csr'),
+    '-CA',
+    file('ca.pem'),
+    '-CAkey',
+    file('ca.key'),
+    '-CAcreateserial',
+    '-days',
+    '2',
+    '-extfile',
+    file('server.ext'),
+    '-out',
+    file('server.pem'),
+  ]);
   return { ca: file('ca.pem'), certificate: file('server.pem'), key: file('server.key') };
 }

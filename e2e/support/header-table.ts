@@ -55,8 +55,10 @@ export function addressesOf(file: FileKind, app: URL, pictures: URL): Address[] 
       return [
         ...found('', 'index.html', PAINTED_DOCUMENT, 'sw.js', 'manifest.webmanifest', hashed('js'), hashed('css')),
         ...found('assets/imgs/logo.png'),
-        ...['nichts.html', '.picture-base', '.nginx/app-headers.conf', '.well-known/nichts']
-          .map((path) => ({ url: new URL(path, app), found: false })),
+        ...['nichts.html', '.picture-base', '.nginx/app-headers.conf', '.well-known/nichts'].map((path) => ({
+          url: new URL(path, app),
+          found: false,
+        })),
       ];
     case 'picture': {
       const picture = filesBelow(join(ROOT, 'pictures')).find((name) => name.endsWith('.webp'))!;
@@ -71,5 +73,10 @@ export function readmeTable(readme = readFileSync(join(ROOT, 'README.md'), 'utf8
   if (section === undefined) throw new Error('README: no "### Header" section');
   const lines = section.split('\n');
   const start = lines.findIndex((line) => line.startsWith('|'));
-  return lines.slice(start, lines.findIndex((line, i) => i > start && !line.startsWith('|'))).join('\n');
+  return lines
+    .slice(
+      start,
+      lines.findIndex((line, i) => i > start && !line.startsWith('|')),
+    )
+    .join('\n');
 }

@@ -19,7 +19,9 @@ export function ask(port: number, path: string, options: Asking = {}): Promise<A
     const req = request({ host, port, path, method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks).toString('latin1') }));
+      res.on('end', () =>
+        resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks).toString('latin1') }),
+      );
       res.on('error', reject);
     });
     req.on('error', reject);

@@ -84,7 +84,8 @@ function servingSite(block: string, ports: SitePorts, transport: Transport): str
   return block
     .replace(/^(\s*)listen\s+[^;]+;/m, (_line, indent: string) => `${indent}listen ${listen};`)
     .replace(/^(\s*)ssl_certificate(_key)?\s+[^;]+;\n/gm, (_line, indent: string, key?: string) =>
-      (tls ? `${indent}ssl_certificate${key ?? ''} ${key ? tls.key : tls.certificate};\n` : ''))
+      tls ? `${indent}ssl_certificate${key ?? ''} ${key ? tls.key : tls.certificate};\n` : '',
+    )
     .replaceAll(`${root}/`, `${ports.root}/`)
     .replace(/^(\s*)root\s+[^;]+;/m, (_line, indent: string) => `${indent}root ${ports.root};`);
 }
@@ -100,7 +101,7 @@ export function siteConfig(
 ): string {
   const blocks = serverBlocks(source);
   const kindOf = (block: string) =>
-    (/^\s*root\s/m.test(block) ? 'site' : /return 301 https:/.test(block) ? 'redirect' : 'other');
+    /^\s*root\s/m.test(block) ? 'site' : /return 301 https:/.test(block) ? 'redirect' : 'other';
   const kinds = blocks.slice(0, -1).map(({ block }) => kindOf(block));
   if (kinds.join() !== 'redirect,site,redirect,site') {
     const found = kinds.join(', ');
@@ -121,7 +122,9 @@ function mainConfig(dir: string, site: string, privileged: boolean): string {
   const modules = existsSync(BROTLI) ? `load_module ${BROTLI};\n` : '';
   // A master that stays root (for ports below 1024) runs its workers as Debian's unprivileged account.
   const user = privileged ? 'user nobody nogroup;\n' : '';
-  const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi'].map((kind) => `  ${kind}_temp_path ${join(dir, 'temp', kind)};`).join('\n');
+  const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi']
+    .map((kind) => `  ${kind}_temp_path ${join(dir, 'temp', kind)};`)
+    .join('\n');
   return `${modules}${user}daemon off;
 worker_processes 1;
 pid ${join(dir, 'nginx.pid')};
@@ -151,7 +154,10 @@ function waitForStart(child: ChildProcess, knockAt: string, errorLog: string): P
     child.once('error', (error) => fail(error.message));
     const knock = async () => {
       while (!settled) {
-        const answered = await fetch(knockAt, { redirect: 'manual' }).then(() => true, () => false);
+        const answered = await fetch(knockAt, { redirect: 'manual' }).then(
+          () => true,
+          () => false,
+        );
         if (answered) {
           settled = true;
           resolve();
@@ -175,9 +181,14 @@ export interface NginxOptions {
  * Debian's nginx with deploy/nginx.conf on free ports, serving `app` and `pictures`, as an
  * ordinary user: its own prefix, pid, logs and temp folders, no root needed (as root it drops to nobody).
  */
-export async function startNginx(folders: { app: string; pictures: string }, options: NginxOptions = {},
+export async function startNginx(
+  folders: { app: string; pictures: string },
+  options: NginxOptions = {},
 ): Promise<Nginx> {
-  if (!existsSync(NGINX)) throw new Error(`nginx not found at ${NGINX}: apt-get install nginx libnginx-mod-http-brotli-static (or run .ci/run), or set NGINX_PATH`);
+  if (!existsSync(NGINX))
+    throw new Error(
+      `nginx not found at ${NGINX}: apt-get install nginx libnginx-mod-http-brotli-static (or run .ci/run), or set NGINX_PATH`,
+    );
   const asRoot = process.getuid?.() === 0;
   const source = await readFile(join(ROOT, 'deploy', 'nginx.conf'), 'utf8');
   const transport = options.transport ?? { address: '127.0.0.1' };
@@ -228,7 +239,12 @@ export async function startNginx(folders: { app: string; pictures: string }, opt
           .filter(Boolean)
           .map((line) => {
             const [, port, status, uri, pragma] = /^(\d+) (\d+) "([^"]*)" "([^"]*)"$/.exec(line)!;
-            return { server: names.get(port!)!, path: new URL(uri!, 'http://x').pathname.slice(1), reload: pragma === 'no-cache', status: Number(status) };
+            return {
+              server: names.get(port!)!,
+              path: new URL(uri!, 'http://x').pathname.slice(1),
+              reload: pragma === 'no-cache',
+              status: Number(status),
+            };
           })
           .filter((entry) => entry.path !== READY),
       close: async () => {

@@ -67,7 +67,9 @@ export const test = base.extend<{ servers: Servers; phone: BrowserContext }>({
 });
 
 /** A browser with a profile on disk, as a phone's is; `userAgent` makes it another phone (an iPhone, say). */
-export async function launchPhone(userAgent?: string): Promise<{ context: BrowserContext; close: () => Promise<void> }> {
+export async function launchPhone(
+  userAgent?: string,
+): Promise<{ context: BrowserContext; close: () => Promise<void> }> {
   const profile = await mkdtemp(join(tmpdir(), 'mf-phone-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
@@ -79,7 +81,14 @@ export async function launchPhone(userAgent?: string): Promise<{ context: Browse
     hasTouch: true,
     locale: 'de-DE',
     ...(userAgent === undefined ? {} : { userAgent }),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return {
     context,
@@ -97,7 +106,9 @@ export async function controlled(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
   });
 }
 
@@ -169,7 +180,10 @@ export function recordAll(context: BrowserContext): string[] {
 }
 
 /** Lines Chromium writes on its own in a normal profile (an old head entry of the host document, our install entry). */
-const BROWSER_OWN = [/^warning: <meta name="apple-mobile-web-app-capable" content="yes"> is deprecated/, /^\w+: Banner not shown: beforeinstallpromptevent\.preventDefault\(\) called/];
+const BROWSER_OWN = [
+  /^warning: <meta name="apple-mobile-web-app-capable" content="yes"> is deprecated/,
+  /^\w+: Banner not shown: beforeinstallpromptevent\.preventDefault\(\) called/,
+];
 
 /**
  * What the app wrote beside the registration line, the browser's own lines left out. With
@@ -177,6 +191,11 @@ const BROWSER_OWN = [/^warning: <meta name="apple-mobile-web-app-capable" conten
  * loaded is left out too: such a picture is simply missing.
  */
 export function appLines(lines: readonly string[], missingPictures?: string): string[] {
-  const missing = (line: string) => missingPictures !== undefined && line.startsWith('error: Failed to load resource: net::ERR_FAILED <') && line.includes(`<${missingPictures}`);
-  return lines.filter((line) => line !== 'log: service worker installed' && !BROWSER_OWN.some((own) => own.test(line)) && !missing(line));
+  const missing = (line: string) =>
+    missingPictures !== undefined &&
+    line.startsWith('error: Failed to load resource: net::ERR_FAILED <') &&
+    line.includes(`<${missingPictures}`);
+  return lines.filter(
+    (line) => line !== 'log: service worker installed' && !BROWSER_OWN.some((own) => own.test(line)) && !missing(line),
+  );
 }

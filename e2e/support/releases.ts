@@ -30,7 +30,9 @@ export interface Releases {
 export async function dateRelease(dir: string, generation: number): Promise<void> {
   const when = new Date((Math.floor(Date.now() / 1000) + generation) * 1000);
   const files = await readdir(dir, { recursive: true, withFileTypes: true });
-  await Promise.all(files.filter((entry) => entry.isFile()).map((entry) => utimes(join(entry.parentPath, entry.name), when, when)));
+  await Promise.all(
+    files.filter((entry) => entry.isFile()).map((entry) => utimes(join(entry.parentPath, entry.name), when, when)),
+  );
 }
 
 /** The built app on a server of its own, whose folder a test replaces release by release. */

@@ -17,7 +17,9 @@ export async function openMenu(page: Page): Promise<Locator> {
   else if (!shown) await menu.evaluate((el) => (el as HTMLElement & { open(): Promise<boolean> }).open());
   await expect(menu).toBeVisible();
   // Open once its animation has ended: until then the menu ignores a close.
-  await expect.poll(() => menu.evaluate((el) => (el as HTMLElement & { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
+  await expect
+    .poll(() => menu.evaluate((el) => (el as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()))
+    .toBe(true);
   return menu;
 }
 
@@ -38,7 +40,9 @@ export function characterButton(panel: Locator, entry: RosterEntry): Locator {
 
 /** The star in the row of a character's result. */
 export function starOf(page: Page, panel: Locator, entry: RosterEntry, name: 'Merken' | 'Nicht mehr merken'): Locator {
-  const row = panel.locator('li').filter({ has: page.getByRole('button', { name: `${entry.name} – Seite öffnen`, exact: true }) });
+  const row = panel
+    .locator('li')
+    .filter({ has: page.getByRole('button', { name: `${entry.name} – Seite öffnen`, exact: true }) });
   return row.getByRole('button', { name, exact: true });
 }
 

@@ -1,7 +1,12 @@
 // A page that holds the app's saved-list service with the app's own providers, for browser tests.
 import '@angular/compiler';
 
-import { ErrorHandler, importProvidersFrom, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ErrorHandler,
+  importProvidersFrom,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { createApplication } from '@angular/platform-browser';
 
 import { AppErrorHandler } from '../../src/app/app-error-handler';

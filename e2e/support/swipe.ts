@@ -21,11 +21,19 @@ export async function swipe(page: Page, road: Swipe, y: number): Promise<void> {
   const start = Date.now() / 1000;
   const at = (step: number) => start + (step * road.stepMs) / 1000;
   try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: road.from, y }], timestamp: at(0) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: road.from, y }],
+      timestamp: at(0),
+    });
     for (const [i, x] of road.through.entries()) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }], timestamp: at(i + 1) });
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(road.through.length + 1) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: at(road.through.length + 1),
+    });
   } finally {
     await cdp.detach();
   }

@@ -49,7 +49,10 @@ export const TOUR: readonly TourStep[] = [
   {
     name: 'both lists, left by the back control',
     run: async (tour) => {
-      for (const [button, list, count] of [['ion-button.background', 'page-killer', KILLERS.length], ['ion-button.background1', 'page-survival', SURVIVORS.length]] as const) {
+      for (const [button, list, count] of [
+        ['ion-button.background', 'page-killer', KILLERS.length],
+        ['ion-button.background1', 'page-survival', SURVIVORS.length],
+      ] as const) {
         await tour.tapOnTop('page-home', button);
         const state = await tour.top(list, ['page-home', list]);
         expect(state.cards).toBe(count);
@@ -60,7 +63,7 @@ export const TOUR: readonly TourStep[] = [
     },
   },
   {
-    name: 'a detail page, left by the back control and by the browser\'s back',
+    name: "a detail page, left by the back control and by the browser's back",
     run: async (tour) => {
       await tour.tapOnTop('page-home', 'ion-button.background');
       await tour.top('page-killer');
@@ -87,7 +90,10 @@ export const TOUR: readonly TourStep[] = [
         expect([state.hash, state.title, state.backShown]).toEqual([link.hash, link.title, false]);
       }
       await tour.open(BAD_LINK);
-      await tour.until('the start screen at a clean address', (state) => state.shown.join() === 'page-home' && state.hash === '');
+      await tour.until(
+        'the start screen at a clean address',
+        (state) => state.shown.join() === 'page-home' && state.hash === '',
+      );
     },
   },
   {
@@ -101,7 +107,10 @@ export const TOUR: readonly TourStep[] = [
       const both = await tour.until('two toasts', (state) => state.toastsPresented === 2);
       expect(both.toasts).toEqual([PERK_ENTRIES[0].description, PERK_ENTRIES[3].description]);
       // The later toast lies over the earlier one's "Ok": it is closed first.
-      for (const [index, left] of [[1, [PERK_ENTRIES[0].description]], [0, []]] as const) {
+      for (const [index, left] of [
+        [1, [PERK_ENTRIES[0].description]],
+        [0, []],
+      ] as const) {
         await tour.click({ selector: 'ion-toast', index, shadow: 'button' });
         await tour.until(`${left.length} toasts left`, (state) => state.toasts.join() === left.join());
       }
@@ -114,7 +123,10 @@ export const TOUR: readonly TourStep[] = [
       await tour.top('page-home');
       await openMenu(tour, 'page-home');
       await tour.click({ selector: 'ion-menu ion-item', text: MENU_LABELS.search });
-      await tour.until('the search field, focused once the panel stands', (state) => state.searchField && state.fieldFocused);
+      await tour.until(
+        'the search field, focused once the panel stands',
+        (state) => state.searchField && state.fieldFocused,
+      );
       await tour.type({ selector: '#mf-search-field' }, 'hubner');
       await tour.until(`${S6.name} found first`, (state) => state.results[0]?.startsWith(S6.name) === true);
       await tour.click({ selector: 'mf-search-panel li', text: S6.name, inside: 'mf-star-toggle button' });

@@ -126,12 +126,16 @@ export const readState = (errorsKey: string): PageState => {
     backShown: visible(top?.querySelector('ion-back-button')),
     menuButtonShown: visible(top?.querySelector('ion-menu-button')),
     menuOpen: document.querySelector('ion-menu[data-open]') !== null,
-    toasts: [...document.querySelectorAll('ion-toast')].map((toast) => text(toast.shadowRoot?.querySelector('.toast-message'))),
+    toasts: [...document.querySelectorAll('ion-toast')].map((toast) =>
+      text(toast.shadowRoot?.querySelector('.toast-message')),
+    ),
     toastsPresented: document.querySelectorAll('ion-toast[data-presented]').length,
     query: document.querySelector<HTMLInputElement>('#mf-search-field')?.value ?? null,
     searchField: visible(document.querySelector('#mf-search-field')),
     fieldFocused: document.activeElement?.id === 'mf-search-field',
-    results: [...document.querySelectorAll('mf-search-panel button.result')].map((button) => button.getAttribute('aria-label') ?? text(button)),
+    results: [...document.querySelectorAll('mf-search-panel button.result')].map(
+      (button) => button.getAttribute('aria-label') ?? text(button),
+    ),
     starred: document.querySelectorAll('mf-search-panel mf-star-toggle button[aria-pressed="true"]').length,
     saved: [...document.querySelectorAll('#mf-saved-list li > button')].map(text),
     controlled: 'serviceWorker' in navigator && navigator.serviceWorker.controller !== null,
@@ -191,15 +195,23 @@ export class Tour {
     for (;;) {
       last = await this.state().catch(() => last);
       if (last && check(last)) return last;
-      if (Date.now() > end) throw new Error(`${this.tab.engine}, ${this.mode} mode: waited in vain for ${what}; last state ${JSON.stringify(last)}`);
+      if (Date.now() > end)
+        throw new Error(
+          `${this.tab.engine}, ${this.mode} mode: waited in vain for ${what}; last state ${JSON.stringify(last)}`,
+        );
       await new Promise((next) => setTimeout(next, 100));
     }
   }
 
   /** Waits until `page` alone is shown, with no transition running, and returns the state. */
   top(page: string, stack?: readonly string[]): Promise<PageState> {
-    return this.until(`${page} on top${stack ? ` of ${stack.join(', ')}` : ''}`, (state) =>
-      !state.moving && state.shown.length === 1 && state.shown[0] === page && (stack === undefined || state.stack.join() === stack.join()),
+    return this.until(
+      `${page} on top${stack ? ` of ${stack.join(', ')}` : ''}`,
+      (state) =>
+        !state.moving &&
+        state.shown.length === 1 &&
+        state.shown[0] === page &&
+        (stack === undefined || state.stack.join() === stack.join()),
     );
   }
 
@@ -207,7 +219,8 @@ export class Tour {
   private async shown(target: Target): Promise<void> {
     const end = Date.now() + 20_000;
     while (!(await this.tab.run(boxOf(findTarget), target))) {
-      if (Date.now() > end) throw new Error(`${this.tab.engine}, ${this.mode} mode: waited in vain for ${JSON.stringify(target)} to show`);
+      if (Date.now() > end)
+        throw new Error(`${this.tab.engine}, ${this.mode} mode: waited in vain for ${JSON.stringify(target)} to show`);
       await new Promise((next) => setTimeout(next, 100));
     }
   }

@@ -31,13 +31,18 @@ export async function renderedHtml(page: Page): Promise<string> {
 export function checkHtml(html: string): Promise<CheckerMessage[]> {
   const jar = require.resolve('vnu-jar/build/dist/vnu.jar');
   return new Promise((resolve, reject) => {
-    const child = execFile('java', ['-jar', jar, '--format', 'json', '--stdout', '-'], { maxBuffer: 16 * 1024 * 1024 }, (error, stdout) => {
-      try {
-        resolve((JSON.parse(stdout) as { messages: CheckerMessage[] }).messages);
-      } catch {
-        reject(error ?? new Error(`The checker said nothing readable: ${stdout.slice(0, 200)}`));
-      }
-    });
+    const child = execFile(
+      'java',
+      ['-jar', jar, '--format', 'json', '--stdout', '-'],
+      { maxBuffer: 16 * 1024 * 1024 },
+      (error, stdout) => {
+        try {
+          resolve((JSON.parse(stdout) as { messages: CheckerMessage[] }).messages);
+        } catch {
+          reject(error ?? new Error(`The checker said nothing readable: ${stdout.slice(0, 200)}`));
+        }
+      },
+    );
     child.stdin?.end(html);
   });
 }

@@ -111,6 +111,9 @@ export async function copyBuild(prefix: string): Promise<{ dir: string; www: str
   const dir = await mkdtemp(join(tmpdir(), prefix));
   const www = join(dir, 'www');
   const pictures = join(dir, 'pictures');
-  await Promise.all([cp(join(ROOT, 'www'), www, { recursive: true }), cp(join(ROOT, 'pictures'), pictures, { recursive: true })]);
+  await Promise.all([
+    cp(join(ROOT, 'www'), www, { recursive: true }),
+    cp(join(ROOT, 'pictures'), pictures, { recursive: true }),
+  ]);
   return { dir, www, pictures };
 }

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, ErrorHandler, inject, Injector, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  ErrorHandler,
+  inject,
+  Injector,
+  signal,
+} from '@angular/core';
 
 import { PERKS_PAGE } from '../content/perk-directory-texts';
 import { SECTION_LABELS, CONTROL_LABELS, INSTALL_LABELS, MENU_LABELS } from '../content/sections';

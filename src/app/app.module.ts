@@ -5,7 +5,19 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { IonApp, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
 import { HomePage } from '../pages/home/home';
 import { KillerPage } from '../pages/killer/killer';
@@ -34,17 +46,22 @@ import { SavedListMenu } from './saved-list/saved-list-menu';
 registerIcons();
 
 @NgModule({
-  declarations: [
-    MyApp,
-    HomePage,
-    KillerPage,
-    SurvivalPage,
-  ],
+  declarations: [MyApp, HomePage, KillerPage, SurvivalPage],
   imports: [
     BrowserModule,
     NavigationModule.forRoot(MyApp, {}, DEEP_LINKS),
     KeyValueStoreModule,
-    IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNav,
+    IonApp,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonNav,
     OfflineEntry,
     SavedListMenu,
     ...PAGE_UI,

@@ -8,7 +8,10 @@ import { createNgModule, Injector, type EnvironmentInjector } from '@angular/cor
 
 const LINKS = DEEP_LINKS.links;
 const SEGMENTS = [
-  'killer', 'survival', 'perk', 'k5b',
+  'killer',
+  'survival',
+  'perk',
+  'k5b',
   ...Array.from({ length: 12 }, (_, i) => `k${i + 1}`),
   ...Array.from({ length: 13 }, (_, i) => `s${i + 1}`),
 ];
@@ -19,7 +22,7 @@ describe('deep-link table', () => {
     expect(new Set(GUIDE_LINKS.map((link) => link.name)).size).toBe(29);
   });
 
-  it('adds the perk directory to the guide\'s rows, under a segment and a name of its own', () => {
+  it("adds the perk directory to the guide's rows, under a segment and a name of its own", () => {
     expect(LINKS).toEqual([...GUIDE_LINKS, PERKS_LINK]);
     expect(PERKS_LINK).toEqual(expect.objectContaining({ name: 'PerksPage', segment: 'perks' }));
     expect(new Set(LINKS.map((link) => link.segment)).size).toBe(LINKS.length);

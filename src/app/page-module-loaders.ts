@@ -4,7 +4,10 @@ import type { PageModuleLoader } from './navigation/navigation-tokens';
  * Each module reference of the deep-link table resolved to its file. One dynamic
  * import per row, so that the build emits one file per page module.
  */
-export const PAGE_MODULE_LOADERS_BY_REFERENCE: ReadonlyMap<string, PageModuleLoader> = new Map<string, PageModuleLoader>([
+export const PAGE_MODULE_LOADERS_BY_REFERENCE: ReadonlyMap<string, PageModuleLoader> = new Map<
+  string,
+  PageModuleLoader
+>([
   ['../pages/k1/k1.module#K1PageModule', () => import('../pages/k1/k1.module').then((m) => m.K1PageModule)],
   ['../pages/k2/k2.module#K2PageModule', () => import('../pages/k2/k2.module').then((m) => m.K2PageModule)],
   ['../pages/k3/k3.module#K3PageModule', () => import('../pages/k3/k3.module').then((m) => m.K3PageModule)],
@@ -30,9 +33,21 @@ export const PAGE_MODULE_LOADERS_BY_REFERENCE: ReadonlyMap<string, PageModuleLoa
   ['../pages/s11/s11.module#S11PageModule', () => import('../pages/s11/s11.module').then((m) => m.S11PageModule)],
   ['../pages/s12/s12.module#S12PageModule', () => import('../pages/s12/s12.module').then((m) => m.S12PageModule)],
   ['../pages/s13/s13.module#S13PageModule', () => import('../pages/s13/s13.module').then((m) => m.S13PageModule)],
-  ['../pages/k5b.alt/k5b.module#K5bPageModule', () => import('../pages/k5b.alt/k5b.module').then((m) => m.K5bPageModule)],
-  ['../pages/killer/killer.module#KillerPageModule', () => import('../pages/killer/killer.module').then((m) => m.KillerPageModule)],
-  ['../pages/survival/survival.module#SurvivalPageModule', () => import('../pages/survival/survival.module').then((m) => m.SurvivalPageModule)],
+  [
+    '../pages/k5b.alt/k5b.module#K5bPageModule',
+    () => import('../pages/k5b.alt/k5b.module').then((m) => m.K5bPageModule),
+  ],
+  [
+    '../pages/killer/killer.module#KillerPageModule',
+    () => import('../pages/killer/killer.module').then((m) => m.KillerPageModule),
+  ],
+  [
+    '../pages/survival/survival.module#SurvivalPageModule',
+    () => import('../pages/survival/survival.module').then((m) => m.SurvivalPageModule),
+  ],
   ['../pages/perk/perk.module#PerkPageModule', () => import('../pages/perk/perk.module').then((m) => m.PerkPageModule)],
-  ['../pages/perks/perks.module#PerksPageModule', () => import('../pages/perks/perks.module').then((m) => m.PerksPageModule)],
+  [
+    '../pages/perks/perks.module#PerksPageModule',
+    () => import('../pages/perks/perks.module').then((m) => m.PerksPageModule),
+  ],
 ]);

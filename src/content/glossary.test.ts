@@ -34,7 +34,16 @@ const TEXT_MODULES: Readonly<Record<string, object>> = {
 };
 
 /** Content modules that hold no text of the guide: types, helpers, the roster's index, the glossary itself. */
-const NO_TEXT = new Set(['derived-texts', 'glossary', 'info-card', 'perk-entry', 'pictures', 'roster', 'roster-entry', 'roster-list']);
+const NO_TEXT = new Set([
+  'derived-texts',
+  'glossary',
+  'info-card',
+  'perk-entry',
+  'pictures',
+  'roster',
+  'roster-entry',
+  'roster-list',
+]);
 
 /** Endings a German word takes in declension: Runde/Runden, Pfahl/Pfahles, eigene/eigenen. */
 const ENDINGS = '(?:e|en|er|es|em|n|s|ns)?';
@@ -142,8 +151,14 @@ describe('glossary', () => {
     ['compounds keep their own meaning', 'Wanderkarten, Eintrittskarte, Sommerfeuer, Schürhaken und Scheunentore.'],
     ['the one names themselves', 'An der Talpforte, am Signalfeuer, am Dornpfahl, auf dem Schauplatz: eine Partie.'],
     ['a verb that only starts like a noun', 'Sie torkelt und pfählt nichts.'],
-    ['the fixed opening of paragraph 2', 'Seine persönlichen Perks Glut im Meiler, Rauchgänger und Schwelbrand helfen.'],
-    ['the fixed opening with „Mit“', 'Mit ihren persönlichen Perks Wildwechsel, Im Unterholz und Förstersinn findet sie Wege.'],
+    [
+      'the fixed opening of paragraph 2',
+      'Seine persönlichen Perks Glut im Meiler, Rauchgänger und Schwelbrand helfen.',
+    ],
+    [
+      'the fixed opening with „Mit“',
+      'Mit ihren persönlichen Perks Wildwechsel, Im Unterholz und Förstersinn findet sie Wege.',
+    ],
     ['the survivors’ fixed card header', 'Überlebende (Survivors)'],
   ])('finds nothing where %s', (_case, text) => {
     expect(forbiddenVariants(text)).toEqual([]);

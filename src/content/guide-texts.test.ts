@@ -59,7 +59,11 @@ describe('perk guide', () => {
       const triples = description.match(LEVEL_VALUES) ?? [];
       expect(triples.length).toBeGreaterThan(0);
       for (const triple of triples) {
-        const values = triple.split(' ')[0]!.replace(/[%A-Za-zäöüÄÖÜß]+$/, '').split('/').map(number);
+        const values = triple
+          .split(' ')[0]!
+          .replace(/[%A-Za-zäöüÄÖÜß]+$/, '')
+          .split('/')
+          .map(number);
         expect([...values].sort((a, b) => a - b)).toEqual(values);
       }
     },
@@ -124,8 +128,10 @@ describe('character perks', () => {
         expect(parts, figure).toHaveLength(3);
         expect(parts.slice(-1), figure).not.toEqual(['-']);
         expect([space, unit!.length > 0], figure).toEqual([' ', true]);
-        expect(isMonotone(parts.map((part) => (part === '-' ? -Infinity : Number(part.replace(',', '.'))))), figure)
-          .toBe(true);
+        expect(
+          isMonotone(parts.map((part) => (part === '-' ? -Infinity : Number(part.replace(',', '.'))))),
+          figure,
+        ).toBe(true);
       }
     },
   );

@@ -17,12 +17,12 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
       'Hinter ihm stehen nur graue Schwaden – bis das glühende Eisen zustößt.',
     overview: [
       'Ein Jäger aus dem Hinterhalt, der sich in seinem eigenen Rauch verbirgt und Überlebende aus grauen Schwaden ' +
-      'heraus überfällt, bevor sie ihn kommen sehen.',
+        'heraus überfällt, bevor sie ihn kommen sehen.',
       'Seine persönlichen Perks Glut im Meiler, Rauchgänger und Schwelbrand lassen angefangene Signalfeuer langsam ' +
-      'wieder verglimmen, tragen ihn schneller durch seinen Rauch und verraten ihm, wer in der Nähe seiner Schwaden ' +
-      'arbeitet.',
+        'wieder verglimmen, tragen ihn schneller durch seinen Rauch und verraten ihm, wer in der Nähe seiner Schwaden ' +
+        'arbeitet.',
       'Spiele ihn geduldig: Lege Qualm über die Wege zwischen den Signalfeuern, warte im Dunst und schlage zu, ' +
-      'sobald jemand blind in die Schwaden läuft.',
+        'sobald jemand blind in die Schwaden läuft.',
     ],
   },
   K2: {
@@ -39,12 +39,12 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
       'Fahrgäste. Er verlangt keine Münzen mehr. Bezahlt wird am anderen Ufer.',
     overview: [
       'Ein Killer mit langem Arm, der mit Laterne und Staken durch das Gelände gleitet und Überlebende noch auf ' +
-      'große Entfernung aus dem Gleichgewicht bringt.',
+        'große Entfernung aus dem Gleichgewicht bringt.',
       'Mit seinen persönlichen Perks Letzte Überfahrt, Laterne im Schilf und Stakenstoß bestraft er jeden, der ihm ' +
-      'vom Dornpfahl entwischt, lockt unvorsichtige Überlebende mit falschem Licht an und bringt Getroffene mit ' +
-      'seinem Staken länger aus dem Tritt.',
+        'vom Dornpfahl entwischt, lockt unvorsichtige Überlebende mit falschem Licht an und bringt Getroffene mit ' +
+        'seinem Staken länger aus dem Tritt.',
       'Nutze die Reichweite, die ihm sein Staken gibt, an engen Stegen und Zäunen und triff die Überlebenden aus ' +
-      'sicherer Entfernung, statt ihnen blind nachzulaufen.',
+        'sicherer Entfernung, statt ihnen blind nachzulaufen.',
     ],
   },
   K3: {
@@ -62,10 +62,10 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
       'der Stundenschmied kommt.',
     overview: [
       'Ein Meister des Augenblicks, der einzelne Sekunden einfriert und Überlebende mitten in der Bewegung ' +
-      'erstarren lässt, um sie mit seiner Pendelklinge zu treffen.',
+        'erstarren lässt, um sie mit seiner Pendelklinge zu treffen.',
       'Seine persönlichen Perks heißen Angehaltene Sekunde, Pendelschlag und Tick. Tack. Stillstand. Sie bremsen ' +
-      'die Arbeit an den Signalfeuern, verlängern jede Erstarrung und belohnen genau abgepasste Schläge, die viel ' +
-      'Übung und ein sicheres Gespür für Abstände verlangen.',
+        'die Arbeit an den Signalfeuern, verlängern jede Erstarrung und belohnen genau abgepasste Schläge, die viel ' +
+        'Übung und ein sicheres Gespür für Abstände verlangen.',
     ],
   },
   K4: {
@@ -85,13 +85,13 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
       'nennt die Überlebenden ihr Ensemble und duldet nicht, dass jemand vor dem Schlussakt die Bühne verlässt.',
     overview: [
       'Eine Puppenspielerin, die unsichtbare Fäden durch die Umgebung spannt und gefangene Überlebende wie ' +
-      'Marionetten zu sich heranzieht.',
+        'Marionetten zu sich heranzieht.',
       'Ihre persönlichen Perks Vorhang auf!, Gezogene Fäden und Applaus der Leere machen jede Rettung vom Dornpfahl ' +
-      'zu einer Vorstellung, die alle Überlebenden sehen, belohnen sie, wenn sie mehrere Überlebende zugleich ' +
-      'verstrickt, und verraten ihr mit Beifall aus dem Nichts, wer in der Nähe zusieht, sobald sie jemanden zu ' +
-      'Boden schlägt.',
+        'zu einer Vorstellung, die alle Überlebenden sehen, belohnen sie, wenn sie mehrere Überlebende zugleich ' +
+        'verstrickt, und verraten ihr mit Beifall aus dem Nichts, wer in der Nähe zusieht, sobald sie jemanden zu ' +
+        'Boden schlägt.',
       'Sie verlangt Planung: Spanne Fäden an engen Stellen rund um die Signalfeuer, sieh voraus, welche Wege die ' +
-      'Überlebenden nehmen, und ziehe erst, wenn niemand mehr ausweichen kann.',
+        'Überlebenden nehmen, und ziehe erst, wenn niemand mehr ausweichen kann.',
     ],
   },
   K5: {
@@ -108,12 +108,12 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
       'hört, hat meist nur noch Zeit für einen Gedanken: Das Lied ist näher als eben.',
     overview: [
       'Eine Jägerin, die nie allein kommt: Ihr Bienenschwarm sticht Überlebende, setzt ihnen nach und zeigt ihr, ' +
-      'wo sie sich verstecken.',
+        'wo sie sich verstecken.',
       'Mit ihren persönlichen Perks Wachs & Stachel, Verbrannter Garten und Königinnenruf verlangsamt sie ' +
-      'gestochene Überlebende, hält deren Wunden länger offen und ruft den Schwarm zu jedem Signalfeuer, das ' +
-      'gerade aufflammt.',
+        'gestochene Überlebende, hält deren Wunden länger offen und ruft den Schwarm zu jedem Signalfeuer, das ' +
+        'gerade aufflammt.',
       'Setze den Schwarm früh und oft ein, damit er die Überlebenden über den Schauplatz treibt, und folge dem ' +
-      'Summen dorthin, wo sich mehrere von ihnen verstecken.',
+        'Summen dorthin, wo sich mehrere von ihnen verstecken.',
     ],
   },
   K6: {
@@ -132,12 +132,12 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
       'bleibt der Gestreifte für ihn sichtbar, wo immer er sich verbirgt.',
     overview: [
       'Ein Wächter mit gleißendem Blick, der mit seinem Strahl blendet und jeden markiert, den er damit erfasst, ' +
-      'sodass sich niemand lange vor ihm verstecken kann.',
+        'sodass sich niemand lange vor ihm verstecken kann.',
       'Seine persönlichen Perks Kalter Lichtkegel, Markiert im Dunkel und Warnfeuer der Klippe verlängern seine ' +
-      'Markierungen, zeigen ihm die Gezeichneten durch Wände und warnen ihn, wenn jemand zu lange an einem ' +
-      'Signalfeuer arbeitet.',
+        'Markierungen, zeigen ihm die Gezeichneten durch Wände und warnen ihn, wenn jemand zu lange an einem ' +
+        'Signalfeuer arbeitet.',
       'Richte den Strahl auf offene Flächen, markiere so viele Überlebende wie möglich und jage dann gezielt den, ' +
-      'der am weitesten von den Talpforten entfernt ist.',
+        'der am weitesten von den Talpforten entfernt ist.',
     ],
   },
   K7: {
@@ -156,12 +156,12 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
       'ein Spiegelbild, das sich einen Augenblick zu spät bewegt, will dort niemand sehen.',
     overview: [
       'Eine Killerin, die durch alte Spiegel reist, an einem Ort verschwindet und an einem anderen wieder ' +
-      'hervortritt, oft direkt im Rücken der Überlebenden.',
+        'hervortritt, oft direkt im Rücken der Überlebenden.',
       'Ihre persönlichen Perks Sieben Jahre Pech, Hinter dem Glas und Jawort aus Silber bringen Fliehenden ' +
-      'Unglück, halten die Braut unbemerkt zwischen zwei Spiegeln verborgen und binden jeden, der ihr zu lange in ' +
-      'die Augen sieht, fester an den Dornpfahl.',
+        'Unglück, halten die Braut unbemerkt zwischen zwei Spiegeln verborgen und binden jeden, der ihr zu lange in ' +
+        'die Augen sieht, fester an den Dornpfahl.',
       'Lerne, wo auf jedem Schauplatz die Spiegel stehen, und wechsle rasch zwischen ihnen, damit die Überlebenden ' +
-      'nie wissen, aus welcher Richtung sie auftaucht.',
+        'nie wissen, aus welcher Richtung sie auftaucht.',
     ],
   },
   K8: {
@@ -178,12 +178,12 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
       'und wartet auf Kundschaft.',
     overview: [
       'Ein wuchtiger Schlächter für den Einstieg, der mit seinem schweren Hackbeil zuschlägt und in einer ' +
-      'rumpelnden Grubenlore über alte Schienen durch das Gelände rast.',
+        'rumpelnden Grubenlore über alte Schienen durch das Gelände rast.',
       'Mit seinen persönlichen Perks Frisches Fleisch, Lore ohne Bremse und Schichtende findet er verletzte ' +
-      'Überlebende schneller, kommt nach einem Treffer rascher wieder in Fahrt und verriegelt die Talpforten kurz, ' +
-      'sobald das letzte Signalfeuer brennt.',
+        'Überlebende schneller, kommt nach einem Treffer rascher wieder in Fahrt und verriegelt die Talpforten kurz, ' +
+        'sobald das letzte Signalfeuer brennt.',
       'Nutze die Schienen, um zwischen weit entfernten Signalfeuern zu wechseln, und steige dort aus, wo die ' +
-      'Überlebenden dich noch nicht erwarten.',
+        'Überlebenden dich noch nicht erwarten.',
     ],
   },
   K9: {
@@ -202,12 +202,12 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
       'zeigt ihm, wo sich die Überlebenden ducken.',
     overview: [
       'Ein Killer, der seine schwere Glocke schlägt und mit jedem Ton die Verstecke der Überlebenden in seiner ' +
-      'Nähe aufdeckt.',
+        'Nähe aufdeckt.',
       'Seine persönlichen Perks Totengeläut, Bronzener Nachhall und Grünspan lassen jeden Glockenschlag länger ' +
-      'nachklingen, stören die Überlebenden beim Reparieren der Signalfeuer und schwächen alle, die er bereits ' +
-      'einmal aufgespürt hat.',
+        'nachklingen, stören die Überlebenden beim Reparieren der Signalfeuer und schwächen alle, die er bereits ' +
+        'einmal aufgespürt hat.',
       'Läute nicht wahllos: Schlage die Glocke dort, wo sich mehrere Überlebende verbergen könnten, und nutze die ' +
-      'kurze Zeit, in der sie sichtbar sind, um den Abstand zu schließen.',
+        'kurze Zeit, in der sie sichtbar sind, um den Abstand zu schließen.',
     ],
   },
   K10: {
@@ -224,12 +224,12 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
       'Sind es mehr als am Morgen, ist der Roggenmann schon da.',
     overview: [
       'Ein lautloser Herr der Felder, der seine Krähen als Späher aussendet und Überlebende verfolgt, die von den ' +
-      'aufgeschreckten Vögeln verraten werden.',
+        'aufgeschreckten Vögeln verraten werden.',
       'Mit seinen persönlichen Perks Krähenwacht, Stroh im Wind und Ernte der Flüchtigen lässt er Vögel an ' +
-      'Signalfeuern Alarm schlagen, bewegt sich lautlos durch hohe Halme und wird schneller, wenn jemand vom ' +
-      'Dornpfahl gerettet wird.',
+        'Signalfeuern Alarm schlagen, bewegt sich lautlos durch hohe Halme und wird schneller, wenn jemand vom ' +
+        'Dornpfahl gerettet wird.',
       'Verteile die Krähen auf die Wege zwischen den Signalfeuern, lausche auf ihr Krächzen und nutze das hohe ' +
-      'Korn, um ungesehen näher zu kommen.',
+        'Korn, um ungesehen näher zu kommen.',
     ],
   },
   K11: {
@@ -249,12 +249,12 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
       'nicht mehr rühren kann.',
     overview: [
       'Eine schnelle Jägerin auf Kufen, die über vereiste Spuren gleitet und mit ihrem Frost jeden verlangsamt, ' +
-      'der ihr zu nahe kommt.',
+        'der ihr zu nahe kommt.',
       'Ihre persönlichen Perks Dünnes Eis, Pirouette im Frost und Klirrende Stille lassen Überlebende auf gefrorenem ' +
-      'Boden straucheln, erlauben ihr, nach jedem Treffer blitzschnell kehrtzumachen und die Jagd wieder ' +
-      'aufzunehmen, und lassen angefangene Signalfeuer in ihrer Nähe langsam erkalten.',
+        'Boden straucheln, erlauben ihr, nach jedem Treffer blitzschnell kehrtzumachen und die Jagd wieder ' +
+        'aufzunehmen, und lassen angefangene Signalfeuer in ihrer Nähe langsam erkalten.',
       'Lege früh Eisspuren zwischen den wichtigsten Orten an, damit du schnell zwischen ihnen wechseln kannst, und ' +
-      'treibe die Überlebenden über vereiste Flächen, wo sie langsamer werden.',
+        'treibe die Überlebenden über vereiste Flächen, wo sie langsamer werden.',
     ],
   },
   K12: {
@@ -271,10 +271,10 @@ export const KILLER_TEXTS: Readonly<Record<KillerId, CharacterTexts>> = {
       'Netz, und es bedeutet jedes Mal dasselbe: Jemand ist gefunden worden.',
     overview: [
       'Ein Störer im Äther, der mit knisterndem Funkrauschen die Wahrnehmung der Überlebenden trübt, ihre Anzeigen ' +
-      'verzerrt und sie voneinander abschneidet.',
+        'verzerrt und sie voneinander abschneidet.',
       'Seine persönlichen Perks heißen Funkstille im Tal, Störsender im Nebel und Peilung: Treffer. Sie ' +
-      'unterbrechen die Verständigung der Überlebenden, stören ihre Arbeit an den Signalfeuern und zeigen ihm ' +
-      'kurz, wo sich jemand befindet, der gerade geheilt wird.',
+        'unterbrechen die Verständigung der Überlebenden, stören ihre Arbeit an den Signalfeuern und zeigen ihm ' +
+        'kurz, wo sich jemand befindet, der gerade geheilt wird.',
     ],
   },
 };

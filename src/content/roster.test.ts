@@ -1,15 +1,40 @@
-import { closingBlock, difficultyLabel, explanationSentence, overviewText, PARAGRAPH_BREAK, perkCardHeader } from './derived-texts';
+import {
+  closingBlock,
+  difficultyLabel,
+  explanationSentence,
+  overviewText,
+  PARAGRAPH_BREAK,
+  perkCardHeader,
+} from './derived-texts';
 import { KILLERS, ROSTER, rosterEntry, SURVIVORS } from './roster';
 import type { Difficulty, Gender, RosterEntry } from './roster-entry';
 
 /** Difficulty and gender of every entry, as the roster fixes them. */
 const FIXED: Record<string, [Difficulty, Gender]> = {
-  K1: ['easy', 'masculine'], K2: ['easy', 'masculine'], K3: ['hard', 'masculine'], K4: ['hard', 'feminine'],
-  K5: ['medium', 'feminine'], K6: ['medium', 'masculine'], K7: ['hard', 'feminine'], K8: ['easy', 'masculine'],
-  K9: ['hard', 'masculine'], K10: ['medium', 'masculine'], K11: ['medium', 'feminine'], K12: ['medium', 'masculine'],
-  S1: ['easy', 'masculine'], S2: ['easy', 'feminine'], S3: ['easy', 'feminine'], S4: ['easy', 'masculine'],
-  S5: ['medium', 'feminine'], S6: ['hard', 'masculine'], S7: ['hard', 'masculine'], S8: ['hard', 'feminine'],
-  S9: ['medium', 'masculine'], S10: ['medium', 'feminine'], S11: ['medium', 'masculine'], S12: ['medium', 'masculine'],
+  K1: ['easy', 'masculine'],
+  K2: ['easy', 'masculine'],
+  K3: ['hard', 'masculine'],
+  K4: ['hard', 'feminine'],
+  K5: ['medium', 'feminine'],
+  K6: ['medium', 'masculine'],
+  K7: ['hard', 'feminine'],
+  K8: ['easy', 'masculine'],
+  K9: ['hard', 'masculine'],
+  K10: ['medium', 'masculine'],
+  K11: ['medium', 'feminine'],
+  K12: ['medium', 'masculine'],
+  S1: ['easy', 'masculine'],
+  S2: ['easy', 'feminine'],
+  S3: ['easy', 'feminine'],
+  S4: ['easy', 'masculine'],
+  S5: ['medium', 'feminine'],
+  S6: ['hard', 'masculine'],
+  S7: ['hard', 'masculine'],
+  S8: ['hard', 'feminine'],
+  S9: ['medium', 'masculine'],
+  S10: ['medium', 'feminine'],
+  S11: ['medium', 'masculine'],
+  S12: ['medium', 'masculine'],
   S13: ['easy', 'feminine'],
 };
 
@@ -66,7 +91,12 @@ describe('roster', () => {
     it('names exactly its three perks in paragraph 2', () => {
       const order = id === 'S11' ? [0, 2, 1] : [0, 1, 2];
       const paragraph = entry.overview[1];
-      expect(paragraph).toContain(perkList(order.map((i) => entry.perks[i]!), id === 'S1'));
+      expect(paragraph).toContain(
+        perkList(
+          order.map((i) => entry.perks[i]!),
+          id === 'S1',
+        ),
+      );
       const others = ROSTER.filter((other) => other !== entry).flatMap((other) => other.perks);
       expect(others.filter((perk) => paragraph.includes(perk))).toEqual([]);
       expect(paragraph.includes('"')).toBe(id === 'S1');

@@ -16,11 +16,11 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
       'angewöhnt, niemanden liegen zu lassen, der ruft.',
     overview: [
       'Ein Sanitäter durch und durch, der sein Team zusammenhält und Verletzte schneller wieder auf die Beine ' +
-      'bringt als jeder andere.',
+        'bringt als jeder andere.',
       'Seine persönlichen Perks "Druckverband", "Goldene Stunde" und "Blaulichtherz" beschleunigen das Heilen, ' +
-      'belohnen schnelle Hilfe nach einem Treffer und zeigen ihm, wo Mitspieler gerade in Not sind.',
+        'belohnen schnelle Hilfe nach einem Treffer und zeigen ihm, wo Mitspieler gerade in Not sind.',
       'Bleibe nah bei deinem Team, aber fern vom Killer: Deine Stärke ist es, Verletzte abseits der Jagd zu ' +
-      'versorgen, während die anderen an den Signalfeuern arbeiten.',
+        'versorgen, während die anderen an den Signalfeuern arbeiten.',
     ],
   },
   S2: {
@@ -37,11 +37,11 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
       'wie eine Tür.',
     overview: [
       'Eine Einzelgängerin, die sich im Gelände auskennt wie keine Zweite und den Killer am liebsten gar nicht ' +
-      'erst auf ihre Spur kommen lässt.',
+        'erst auf ihre Spur kommen lässt.',
       'Mit ihren persönlichen Perks Wildwechsel, Im Unterholz und Förstersinn findet sie verborgene Wege, ' +
-      'verschwindet lautlos im Gestrüpp und spürt früh, aus welcher Richtung Gefahr naht.',
+        'verschwindet lautlos im Gestrüpp und spürt früh, aus welcher Richtung Gefahr naht.',
       'Spiele vorausschauend: Meide offene Flächen und nutze jede Deckung, damit du in Ruhe arbeiten kannst, ' +
-      'während der Killer andere sucht.',
+        'während der Killer andere sucht.',
     ],
   },
   S3: {
@@ -61,10 +61,10 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
     overview: [
       'Eine stille Beobachterin, die erst mit wachem Blick abwartet und dann mit ruhiger Hand handelt.',
       'Ihre persönlichen Perks Belichtungszeit, Dunkelkammer und Schnappschuss lassen sie die Fußspuren des ' +
-      'Killers länger sehen, bieten ihr nach einer Flucht ein sicheres Versteck und blenden einen Verfolger aus ' +
-      'nächster Nähe.',
+        'Killers länger sehen, bieten ihr nach einer Flucht ein sicheres Versteck und blenden einen Verfolger aus ' +
+        'nächster Nähe.',
       'Halte Abstand, beobachte und teile, was du siehst: Dein Wissen über den Killer ist für dein Team oft ' +
-      'wertvoller als jeder mutige Sprint.',
+        'wertvoller als jeder mutige Sprint.',
     ],
   },
   S4: {
@@ -81,12 +81,12 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
       'Rechnung für den Abschleppwagen trägt er noch in der Brusttasche.',
     overview: [
       'Ein Schrauber mit ruhigen Händen, der mit Werkzeug und Geduld an jedes Signalfeuer herangeht und es ' +
-      'schneller in Gang bringt als die meisten.',
+        'schneller in Gang bringt als die meisten.',
       'Seine persönlichen Perks Diagnose: Zündfunke, Ölverschmierte Hände und Starthilfe zeigen ihm das am ' +
-      'weitesten reparierte Signalfeuer, lassen bei hastiger Arbeit weniger Funken stieben und geben einem ' +
-      'Mitspieler an seiner Seite einen kräftigen Schub.',
+        'weitesten reparierte Signalfeuer, lassen bei hastiger Arbeit weniger Funken stieben und geben einem ' +
+        'Mitspieler an seiner Seite einen kräftigen Schub.',
       'Konzentriere dich auf die Signalfeuer und überlasse es anderen, den Killer auf sich zu ziehen: Je ' +
-      'ungestörter du arbeitest, desto eher lassen sich die Talpforten öffnen.',
+        'ungestörter du arbeitest, desto eher lassen sich die Talpforten öffnen.',
     ],
   },
   S5: {
@@ -107,9 +107,9 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
     overview: [
       'Eine Wegfinderin, die das Gelände liest wie eine Landkarte und immer weiß, wo der nächste Ausweg liegt.',
       'Mit ihren persönlichen Perks Höhenlinien, Kompassnadel und Abkürzung übers Moor erkennt sie den Verlauf des ' +
-      'Geländes, findet die Talpforten schneller und gewinnt auf der Flucht entscheidende Schritte.',
+        'Geländes, findet die Talpforten schneller und gewinnt auf der Flucht entscheidende Schritte.',
       'Plane deine Wege, bevor du sie brauchst: Wer den Schauplatz im Kopf hat, muss im entscheidenden Moment ' +
-      'nicht suchen, sondern kann laufen und das Team zu einer Talpforte führen.',
+        'nicht suchen, sondern kann laufen und das Team zu einer Talpforte führen.',
     ],
   },
   S6: {
@@ -128,10 +128,10 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
     overview: [
       'Ein Überlebender, der einstecken kann und sich dem Killer notfalls in den Weg stellt, damit andere entkommen.',
       'Seine persönlichen Perks heißen Nehmerqualitäten, Letzte Runde und Deckung hoch. Weiter. Sie lassen ihn einen ' +
-      'Treffer einstecken, geben ihm in der Endphase der Partie neuen Schwung und bringen ihn nach einem Sturz ' +
-      'schneller wieder auf die Beine.',
+        'Treffer einstecken, geben ihm in der Endphase der Partie neuen Schwung und bringen ihn nach einem Sturz ' +
+        'schneller wieder auf die Beine.',
       'Er verlangt gutes Timing: Wer zu früh den Helden spielt, landet selbst am Dornpfahl. Beobachte den Killer ' +
-      'und greife erst ein, wenn ein Mitspieler wirklich in Gefahr ist.',
+        'und greife erst ein, wenn ein Mitspieler wirklich in Gefahr ist.',
     ],
   },
   S7: {
@@ -148,10 +148,10 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
     overview: [
       'Ein leiser Helfer mit feinem Gehör, der viel Geduld mitbringt und sein Team aus dem Verborgenen unterstützt.',
       'Seine persönlichen Perks Registerzug, Choral der Stille und Orgelpunkt lassen ihn Geräusche in der Ferne ' +
-      'wahrnehmen, dämpfen die Laute seines ganzen Teams an einem Signalfeuer und verraten ihm, wo der Killer ' +
-      'zuletzt zugeschlagen hat.',
+        'wahrnehmen, dämpfen die Laute seines ganzen Teams an einem Signalfeuer und verraten ihm, wo der Killer ' +
+        'zuletzt zugeschlagen hat.',
       'Sein Spiel lebt vom Zuhören: Achte auf jedes Signal, das dir deine Perks geben, und setze dein Wissen ' +
-      'gezielt ein. Wer ungeduldig wird, verschenkt seinen größten Vorteil.',
+        'gezielt ein. Wer ungeduldig wird, verschenkt seinen größten Vorteil.',
     ],
   },
   S8: {
@@ -168,11 +168,11 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
       'Schnur um den Hals. Er passt in kein Schloss, das sie kennt – nur in die Talpforten.',
     overview: [
       'Eine Meisterdiebin, die sich lautlos durch die Schatten bewegt und dort zugreift, wo andere nicht einmal ' +
-      'hinsehen.',
+        'hinsehen.',
       'Ihre persönlichen Perks Leise Finger, Nachschlüssel und Schattengang lassen sie Truhen geräuschlos ' +
-      'durchsuchen, eine erwachte Talpforte schneller aufsperren und sich für kurze Zeit unbemerkt bewegen.',
+        'durchsuchen, eine erwachte Talpforte schneller aufsperren und sich für kurze Zeit unbemerkt bewegen.',
       'Sie verzeiht kaum Fehler: Du musst wissen, wann du dich versteckst und wann du handelst. Wer sie ' +
-      'beherrscht, entwischt dem Killer, bevor dieser ihn überhaupt bemerkt hat.',
+        'beherrscht, entwischt dem Killer, bevor dieser ihn überhaupt bemerkt hat.',
     ],
   },
   S9: {
@@ -191,12 +191,12 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
       'Nach den anderen sucht er noch.',
     overview: [
       'Ein Koch mit großem Herzen, der mit Wärme und Zuversicht die Stimmung hebt und jede Pause nutzt, um andere ' +
-      'zu stärken.',
+        'zu stärken.',
       'Mit seinen persönlichen Perks Salz & Glut, Kraftbrühe und Ausgekocht bringt er ein Signalfeuer gemeinsam ' +
-      'mit anderen schneller in Gang, stärkt geheilte Mitspieler für kurze Zeit und durchschaut die Fallen des ' +
-      'Killers.',
+        'mit anderen schneller in Gang, stärkt geheilte Mitspieler für kurze Zeit und durchschaut die Fallen des ' +
+        'Killers.',
       'Spiele im Verbund: Allein ist er solide, aber neben zwei Mitspielern an einem Signalfeuer entfaltet er ' +
-      'seine ganze Stärke.',
+        'seine ganze Stärke.',
     ],
   },
   S10: {
@@ -214,10 +214,10 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
     overview: [
       'Eine Überlebende, die Informationen sammelt, teilt und damit ihr ganzes Team klüger spielen lässt.',
       'Ihre persönlichen Perks Gerüchteküche, Auf Sendung und Quellenschutz zeigen ihr, was ihre Mitspieler gerade ' +
-      'tun, lassen alle Überlebenden kurz den Umriss des Killers sehen und verhindern, dass ihre eigene Position ' +
-      'verraten wird.',
+        'tun, lassen alle Überlebenden kurz den Umriss des Killers sehen und verhindern, dass ihre eigene Position ' +
+        'verraten wird.',
       'Bleibe in Bewegung und sprich dich mit deinem Team ab: Sie glänzt, wenn sie Wissen weitergibt, und wird ' +
-      'schwach, wenn sie sich allein durchschlagen muss.',
+        'schwach, wenn sie sich allein durchschlagen muss.',
     ],
   },
   S11: {
@@ -232,10 +232,10 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
     overview: [
       'Ein verlässlicher Handwerker, der gründlich arbeitet und dort Halt gibt, wo das Team zu zerfallen droht.',
       'Mit seinen persönlichen Perks Richtfest, Sägemehlspur und Zweimal messen beschleunigt er die Arbeit aller ' +
-      'an einem Signalfeuer, sobald er dazukommt, legt falsche Spuren für den Killer und sorgt dafür, dass seine ' +
-      'Reparaturen nicht so leicht wieder erkalten.',
+        'an einem Signalfeuer, sobald er dazukommt, legt falsche Spuren für den Killer und sorgt dafür, dass seine ' +
+        'Reparaturen nicht so leicht wieder erkalten.',
       'Am stärksten ist er im Team: Schließe dich anderen an, statt allein aufzubrechen, und sorge dafür, dass keine ' +
-      'angefangene Reparatur liegen bleibt.',
+        'angefangene Reparatur liegen bleibt.',
     ],
   },
   S12: {
@@ -252,10 +252,10 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
     overview: [
       'Ein Draufgänger, schnell, wendig und ein bisschen leichtsinnig, der jede Jagd zu seiner Bühne macht.',
       'Seine persönlichen Perks heißen Geländergrind, Bordsteinkante und Abflug! Sie lassen ihn schneller über ' +
-      'Zäune setzen, helfen ihm, den Killer an engen Ecken abzuschütteln, und schicken ihn im Spurt hinaus, sobald ' +
-      'eine Talpforte offen steht.',
+        'Zäune setzen, helfen ihm, den Killer an engen Ecken abzuschütteln, und schicken ihn im Spurt hinaus, sobald ' +
+        'eine Talpforte offen steht.',
       'Er belohnt Mut und Übung: Lerne die Hindernisse jedes Schauplatzes kennen, dann führst du den Killer im ' +
-      'Kreis, während dein Team in Ruhe repariert.',
+        'Kreis, während dein Team in Ruhe repariert.',
     ],
   },
   S13: {
@@ -275,10 +275,10 @@ export const SURVIVOR_TEXTS: Readonly<Record<SurvivorId, CharacterTexts>> = {
       'ihr Licht mit jedem, der sich im Tal verirrt.',
     overview: [
       'Eine Heilerin mit altem Kräuterwissen, die mit ruhigem Licht Verletzte versorgt und ihren Mitspielern Mut ' +
-      'macht.',
+        'macht.',
       'Ihre persönlichen Perks Wundkraut, Laternenschein und Schafgarbenwickel lassen sie aus gesammelten Kräutern ' +
-      'kleine Heilmittel herstellen, zeigen Mitspielern in ihrer Nähe den Weg zum nächsten Signalfeuer und lindern ' +
-      'die Wunden, die der Dornpfahl hinterlässt.',
+        'kleine Heilmittel herstellen, zeigen Mitspielern in ihrer Nähe den Weg zum nächsten Signalfeuer und lindern ' +
+        'die Wunden, die der Dornpfahl hinterlässt.',
     ],
   },
 };

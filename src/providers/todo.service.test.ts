@@ -32,9 +32,15 @@ describe('TodoService', () => {
   it('loads what was saved last, unchanged, under "todos"', async () => {
     const todos = service();
     todos.saveTodos([{ text: 'Signalfeuer' }]);
-    todos.saveTodos([{ text: 'Talpforte', done: true }, { text: 'Dornpfahl', when: new Date(0) }]);
+    todos.saveTodos([
+      { text: 'Talpforte', done: true },
+      { text: 'Dornpfahl', when: new Date(0) },
+    ]);
     await settle();
-    expect(await todos.loadTodos()).toEqual([{ text: 'Talpforte', done: true }, { text: 'Dornpfahl', when: new Date(0) }]);
+    expect(await todos.loadTodos()).toEqual([
+      { text: 'Talpforte', done: true },
+      { text: 'Dornpfahl', when: new Date(0) },
+    ]);
     expect(await TestBed.inject(KeyValueStore).get('todos')).toEqual(await todos.loadTodos());
   });
 
@@ -42,7 +48,7 @@ describe('TodoService', () => {
     expect(service().saveTodos(['x'])).toBeUndefined();
   });
 
-  it('rejects a load with the store\'s own error and leaves a failed save unhandled', async () => {
+  it("rejects a load with the store's own error and leaves a failed save unhandled", async () => {
     const store = new RefusedStore();
     const todos = service(store);
     await expect(todos.loadTodos()).rejects.toBe(store.error);

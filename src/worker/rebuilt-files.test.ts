@@ -51,7 +51,7 @@ describe('files rebuilt from the cache', () => {
 
   it.each<[string, string, (entry: Awaited<ReturnType<typeof listed>>) => object]>([
     ['a file whose text changed', newChunk.replace('Seite', 'Fassung'), (entry) => entry],
-    ['a result whose hash is not the build\'s', newChunk, (entry) => ({ ...entry, integrity: integrity('anderes') })],
+    ["a result whose hash is not the build's", newChunk, (entry) => ({ ...entry, integrity: integrity('anderes') })],
     ['a file listed with fewer names', newChunk, (entry) => ({ ...entry, names: ['main-BBBBBBBB.js'] })],
   ])('leaves %s to the network', async (_case, text, change) => {
     const world = cache({ 'chunk-OLD11111.js': oldChunk });

@@ -32,7 +32,14 @@ describe('files of older releases', () => {
 });
 
 describe('release sweep', () => {
-  const cache = () => [own('index.html'), own('main-NEW.js'), own('chunk-SAME.js'), own('main-OLD.js'), own('chunk-OLDPAGE.js'), picture];
+  const cache = () => [
+    own('index.html'),
+    own('main-NEW.js'),
+    own('chunk-SAME.js'),
+    own('main-OLD.js'),
+    own('chunk-OLDPAGE.js'),
+    picture,
+  ];
 
   it('waits while a page open before the switch remains, and sweeps once it has gone', async () => {
     const world = platform(cache(), ['old-page']);
@@ -91,7 +98,10 @@ describe('release sweep', () => {
   it('never rejects: a failing cache is tried again at the next request', async () => {
     const world = platform(cache(), []);
     let fail = true;
-    const flaky = { ...world, entries: async () => (fail ? Promise.reject(new Error('cache storage failed')) : world.cached.slice()) };
+    const flaky = {
+      ...world,
+      entries: async () => (fail ? Promise.reject(new Error('cache storage failed')) : world.cached.slice()),
+    };
     const sweep = new ReleaseSweep(flaky, release, 'https://app.test');
     await expect(sweep.sweep()).resolves.toBeUndefined();
     fail = false;

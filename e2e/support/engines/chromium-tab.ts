@@ -5,7 +5,10 @@ import { callOf, type InPage, type Tab, type TabOptions } from './tab';
 
 /** Debian's Chromium through Playwright. */
 export async function openChromium(options: TabOptions): Promise<Tab> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
   const context = await browser.newContext({
     viewport: { width: options.width, height: options.height },
     deviceScaleFactor: 2,

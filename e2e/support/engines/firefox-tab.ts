@@ -9,12 +9,18 @@ const FIREFOX = process.env['FIREFOX_PATH'] ?? '/usr/bin/firefox-esr';
 
 /** Debian's Firefox ESR over WebDriver BiDi, which it speaks itself: no driver program. */
 export async function openFirefox(options: TabOptions): Promise<Tab> {
-  if (!existsSync(FIREFOX)) throw new Error(`Firefox not found at ${FIREFOX}: apt-get install firefox-esr (or run .ci/run), or set FIREFOX_PATH`);
+  if (!existsSync(FIREFOX))
+    throw new Error(
+      `Firefox not found at ${FIREFOX}: apt-get install firefox-esr (or run .ci/run), or set FIREFOX_PATH`,
+    );
   const browser = await puppeteer.launch({
     browser: 'firefox',
     executablePath: FIREFOX,
     headless: true,
-    extraPrefsFirefox: { 'intl.accept_languages': 'de-DE', ...(options.userAgent ? { 'general.useragent.override': options.userAgent } : {}) },
+    extraPrefsFirefox: {
+      'intl.accept_languages': 'de-DE',
+      ...(options.userAgent ? { 'general.useragent.override': options.userAgent } : {}),
+    },
   });
   const page = await browser.newPage();
   await page.setViewport({ width: options.width, height: options.height, deviceScaleFactor: 2 });

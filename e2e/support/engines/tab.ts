@@ -27,7 +27,8 @@ export interface TabOptions {
 }
 
 /** `fn(arg)` as an expression for drivers that take one: the same plain JavaScript every engine runs. */
-export const callOf = <A, R>(fn: InPage<A, R>, arg: A): string => `(${fn.toString()})(${JSON.stringify(arg) ?? 'undefined'})`;
+export const callOf = <A, R>(fn: InPage<A, R>, arg: A): string =>
+  `(${fn.toString()})(${JSON.stringify(arg) ?? 'undefined'})`;
 
 /** Runs in the page: the centre of `element` in viewport coordinates, once it has a box on screen. */
 interface Centre {

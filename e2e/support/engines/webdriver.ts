@@ -5,24 +5,41 @@ export interface WebDriverSession {
 
 /** An element as a driver returns it: W3C's key is "element-6066-11e4-a23a-4f3d5a8ae0ce"; WebKitWebDriver 2.50 sends another "element-…" key. */
 export type ElementRef = Readonly<Record<string, string>>;
-export const elementId = (ref: ElementRef): string | undefined => Object.entries(ref).find(([key]) => key.startsWith('element-'))?.[1];
+export const elementId = (ref: ElementRef): string | undefined =>
+  Object.entries(ref).find(([key]) => key.startsWith('element-'))?.[1];
 
 async function call<T>(url: string, method: string, body?: unknown): Promise<T> {
-  const response = await fetch(url, { method, headers: { 'content-type': 'application/json' }, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
+  const response = await fetch(url, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
   const answer = (await response.json()) as { value: T & { error?: string; message?: string } };
-  if (!response.ok) throw new Error(`WebDriver ${method} ${new URL(url).pathname}: ${answer.value.error}: ${answer.value.message}`);
+  if (!response.ok)
+    throw new Error(`WebDriver ${method} ${new URL(url).pathname}: ${answer.value.error}: ${answer.value.message}`);
   return answer.value;
 }
 
 /** Waits until the driver at `base` answers its status, then opens a session with `capabilities`. */
-export async function newSession(base: string, capabilities: unknown, ready: () => boolean): Promise<{ session: WebDriverSession; close: () => Promise<void> }> {
+export async function newSession(
+  base: string,
+  capabilities: unknown,
+  ready: () => boolean,
+): Promise<{ session: WebDriverSession; close: () => Promise<void> }> {
   for (;;) {
-    const up = await fetch(`${base}/status`).then((response) => response.ok, () => false);
+    const up = await fetch(`${base}/status`).then(
+      (response) => response.ok,
+      () => false,
+    );
     if (up) break;
     if (!ready()) throw new Error('the WebDriver program ended before it answered');
     await new Promise((next) => setTimeout(next, 50));
   }
-  const { sessionId } = await call<{ sessionId: string }>(`${base}/session`, 'POST', { capabilities: { alwaysMatch: capabilities } });
-  const session: WebDriverSession = { command: (method, path, body) => call(`${base}/session/${sessionId}${path}`, method, body) };
+  const { sessionId } = await call<{ sessionId: string }>(`${base}/session`, 'POST', {
+    capabilities: { alwaysMatch: capabilities },
+  });
+  const session: WebDriverSession = {
+    command: (method, path, body) => call(`${base}/session/${sessionId}${path}`, method, body),
+  };
   return { session, close: () => call<void>(`${base}/session/${sessionId}`, 'DELETE') };
 }

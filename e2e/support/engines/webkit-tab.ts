@@ -20,7 +20,9 @@ function miniBrowser(): string {
 /** A virtual display of its own: Xvfb picks a free display number and says which. */
 function startDisplay(): Promise<{ display: string; xvfb: ChildProcess }> {
   return new Promise((resolve, reject) => {
-    const xvfb = spawn(XVFB, ['-displayfd', '3', '-screen', '0', '1024x1024x24', '-nolisten', 'tcp'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] });
+    const xvfb = spawn(XVFB, ['-displayfd', '3', '-screen', '0', '1024x1024x24', '-nolisten', 'tcp'], {
+      stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
+    });
     xvfb.once('error', reject);
     xvfb.once('exit', (code) => reject(new Error(`Xvfb ended with ${code}`)));
     xvfb.stdio[3]!.once('data', (data: Buffer) => resolve({ display: `:${data.toString().trim()}`, xvfb }));
@@ -37,18 +39,23 @@ const stop = (child: ChildProcess) =>
 /** WebKitGTK's MiniBrowser through WebKitWebDriver, on a virtual display. */
 export async function openWebKit(options: TabOptions): Promise<Tab> {
   for (const program of [DRIVER, XVFB]) {
-    if (!existsSync(program)) throw new Error(`${program} not found: apt-get install webkit2gtk-driver xvfb (or run .ci/run)`);
+    if (!existsSync(program))
+      throw new Error(`${program} not found: apt-get install webkit2gtk-driver xvfb (or run .ci/run)`);
   }
   const { display, xvfb } = await startDisplay();
   const port = await freePort();
   const driver = spawn(DRIVER, [`--port=${port}`], { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
-  const { session, close } = await newSession(`http://127.0.0.1:${port}`, {
-    browserName: 'MiniBrowser',
-    'webkitgtk:browserOptions': {
-      binary: miniBrowser(),
-      args: ['--automation', ...(options.userAgent ? [`--user-agent=${options.userAgent}`] : [])],
+  const { session, close } = await newSession(
+    `http://127.0.0.1:${port}`,
+    {
+      browserName: 'MiniBrowser',
+      'webkitgtk:browserOptions': {
+        binary: miniBrowser(),
+        args: ['--automation', ...(options.userAgent ? [`--user-agent=${options.userAgent}`] : [])],
+      },
     },
-  }, () => driver.exitCode === null);
+    () => driver.exitCode === null,
+  );
   await session.command('POST', '/window/rect', { width: options.width, height: options.height });
   const run = async <A, R>(fn: InPage<A, R>, arg: A): Promise<R> => {
     const answer = await session.command<{ ok?: R; error?: string }>('POST', '/execute/async', {
@@ -60,7 +67,10 @@ export async function openWebKit(options: TabOptions): Promise<Tab> {
     return answer.ok as R;
   };
   const element = async <A>(find: InPage<A, Element | null>, arg: A): Promise<string> => {
-    const ref = await session.command<ElementRef | null>('POST', '/execute/sync', { script: `return (${find.toString()})(arguments[0]);`, args: [arg] });
+    const ref = await session.command<ElementRef | null>('POST', '/execute/sync', {
+      script: `return (${find.toString()})(arguments[0]);`,
+      args: [arg],
+    });
     const id = ref ? elementId(ref) : undefined;
     if (id === undefined) throw new Error(`no element for ${JSON.stringify(arg)}: ${JSON.stringify(ref)}`);
     return id;
@@ -76,16 +86,25 @@ export async function openWebKit(options: TabOptions): Promise<Tab> {
       const box = await run(boxOf(find), arg);
       if (!box) throw new Error(`no element for ${JSON.stringify(arg)}`);
       await session.command('POST', '/actions', {
-        actions: [{ type: 'pointer', id: 'finger', parameters: { pointerType: 'mouse' }, actions: [
-          { type: 'pointerMove', x: Math.round(box.x), y: Math.round(box.y), origin: 'viewport' },
-          { type: 'pointerDown', button: 0 },
-          { type: 'pointerUp', button: 0 },
-        ] }],
+        actions: [
+          {
+            type: 'pointer',
+            id: 'finger',
+            parameters: { pointerType: 'mouse' },
+            actions: [
+              { type: 'pointerMove', x: Math.round(box.x), y: Math.round(box.y), origin: 'viewport' },
+              { type: 'pointerDown', button: 0 },
+              { type: 'pointerUp', button: 0 },
+            ],
+          },
+        ],
       });
       await session.command('DELETE', '/actions');
     },
-    type: async (find, arg, text) => void (await session.command('POST', `/element/${await element(find, arg)}/value`, { text })),
-    screenshot: async (file) => void (await writeFile(file, Buffer.from(await session.command<string>('GET', '/screenshot'), 'base64'))),
+    type: async (find, arg, text) =>
+      void (await session.command('POST', `/element/${await element(find, arg)}/value`, { text })),
+    screenshot: async (file) =>
+      void (await writeFile(file, Buffer.from(await session.command<string>('GET', '/screenshot'), 'base64'))),
     close: async () => {
       await close().catch(() => undefined);
       await stop(driver);

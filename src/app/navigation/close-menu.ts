@@ -16,7 +16,10 @@ function moveEnded(menu: HTMLIonMenuElement): Promise<void> {
  * menu's own animation (and its MenuController does not yet count a menu that opens as open),
  * so a tap in that moment would leave the menu over the next page. Settles once it is closed.
  */
-export async function closeMenu(menu: HTMLIonMenuElement | null = document.querySelector('ion-menu'), animated = true): Promise<void> {
+export async function closeMenu(
+  menu: HTMLIonMenuElement | null = document.querySelector('ion-menu'),
+  animated = true,
+): Promise<void> {
   // A few rounds at most: a move to wait out, then the close itself.
   for (let round = 0; menu !== null && !menu.disabled && round < 3 && menu.classList.contains('show-menu'); round++) {
     const ended = moveEnded(menu);

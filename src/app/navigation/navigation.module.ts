@@ -15,7 +15,11 @@ import { DEEP_LINK_CONFIG, ROOT_COMPONENT } from './navigation-tokens';
 })
 export class NavigationModule {
   /** Root configuration: the root component, Ionic's settings and the deep-link table. */
-  static forRoot(root: Type<unknown>, settings: IonicConfig, deepLinks: DeepLinkConfig): ModuleWithProviders<NavigationModule> {
+  static forRoot(
+    root: Type<unknown>,
+    settings: IonicConfig,
+    deepLinks: DeepLinkConfig,
+  ): ModuleWithProviders<NavigationModule> {
     return {
       ngModule: NavigationModule,
       providers: [

@@ -144,7 +144,9 @@ export class NavigationService {
     }
     // The first page is drawn in a task of its own, after the app's frame; the address is read then, so
     // that one typed in meanwhile is the one shown.
-    this.enqueue(() => yieldToBrowser().then(() => this.openAddress(location.hash, entryIndex(history.state) ?? index)));
+    this.enqueue(() =>
+      yieldToBrowser().then(() => this.openAddress(location.hash, entryIndex(history.state) ?? index)),
+    );
   }
 
   /** What to open when the history returns to a dialog's entry from a page opened out of it. */
@@ -413,7 +415,8 @@ export class NavigationService {
     const wanted = (await this.loadedEntries()).filter((entry) => entry.layer === undefined);
     const length = await nav.getLength();
     let kept = 0;
-    while (kept < Math.min(length, wanted.length) && (await nav.getByIndex(kept))?.component === wanted[kept]!.page) kept++;
+    while (kept < Math.min(length, wanted.length) && (await nav.getByIndex(kept))?.component === wanted[kept]!.page)
+      kept++;
     if (kept === 0) {
       const [bottom, ...above] = wanted;
       await nav.setRoot(bottom!.page, undefined, { animated: false, direction: 'back', delegate: bottom!.delegate });
@@ -499,7 +502,10 @@ export class NavigationService {
     }
     const moduleRef = await module;
     const page = moduleRef.injector.get(PAGE_COMPONENT);
-    const delegate = this.delegates.create(moduleRef.injector as EnvironmentInjector, this.navInjector ?? moduleRef.injector);
+    const delegate = this.delegates.create(
+      moduleRef.injector as EnvironmentInjector,
+      this.navInjector ?? moduleRef.injector,
+    );
     return { page, delegate };
   }
 

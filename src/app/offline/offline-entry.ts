@@ -25,11 +25,15 @@ export class OfflineEntry {
   });
 
   /** Offered once a worker is in charge and the cache was counted, until every picture is saved. */
-  protected readonly offered = computed(() => this.offline.inCharge() && this.offline.counted() && !this.offline.allSaved());
+  protected readonly offered = computed(
+    () => this.offline.inCharge() && this.offline.counted() && !this.offline.allSaved(),
+  );
 
   protected readonly title = computed(() => {
     const { saved, total } = this.offline.pictures();
-    return !this.running() && this.offline.failed() > 0 ? INSTALL_LABELS.missing(total - saved) : INSTALL_LABELS.saveForOffline;
+    return !this.running() && this.offline.failed() > 0
+      ? INSTALL_LABELS.missing(total - saved)
+      : INSTALL_LABELS.saveForOffline;
   });
 
   protected readonly count = computed(() => {

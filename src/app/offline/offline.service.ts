@@ -68,7 +68,9 @@ export class OfflineService {
 
   private refresh(): void {
     this.inCharge.set(navigator.serviceWorker.controller !== null);
-    Promise.all([this.askInstallStatus(), this.countPictures()]).catch((error: unknown) => this.errors.handleError(error));
+    Promise.all([this.askInstallStatus(), this.countPictures()]).catch((error: unknown) =>
+      this.errors.handleError(error),
+    );
   }
 
   /** Asks the worker in charge; without an answer in time the status stays as it is. */

@@ -49,7 +49,11 @@ describe('saving the pictures', () => {
   it('with everything saved fetches nothing and reports once', async () => {
     const pictures = store([...ten]);
     const reports: SaveProgress[] = [];
-    expect(await savePictures(ten, pictures, (progress) => reports.push(progress))).toEqual({ saved: 10, failed: 0, total: 10 });
+    expect(await savePictures(ten, pictures, (progress) => reports.push(progress))).toEqual({
+      saved: 10,
+      failed: 0,
+      total: 10,
+    });
     expect(pictures.fetched).toEqual([]);
     expect(reports).toHaveLength(1);
   });

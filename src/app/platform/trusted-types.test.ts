@@ -7,8 +7,9 @@ describe('the default Trusted Types policy', () => {
   });
 
   it('passes one svg element with nothing active in it, as ionicons puts it into the page', () => {
-    const svg = '<svg xmlns="http://www.w3.org/2000/svg" class="ionicon s-ion-icon" viewBox="0 0 512 512">'
-      + '<path d="M1 2"></path></svg>';
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" class="ionicon s-ion-icon" viewBox="0 0 512 512">' +
+      '<path d="M1 2"></path></svg>';
     expect(iconMarkup(svg)).toBe(svg);
   });
 

@@ -20,7 +20,9 @@ describe('start files', () => {
   });
 
   it('name a file once, however often the document loads it', () => {
-    const doc = parse('<script src="a.js"></script><script src="./a.js"></script><link rel="preload stylesheet" href="s.css">');
+    const doc = parse(
+      '<script src="a.js"></script><script src="./a.js"></script><link rel="preload stylesheet" href="s.css">',
+    );
     expect(startFiles(doc, BASE)).toEqual(['https://app.example/guide/a.js', 'https://app.example/guide/s.css']);
   });
 });
@@ -38,7 +40,9 @@ describe('another release', () => {
   });
 
   it('keys a release by its start files, whatever their order in the document', () => {
-    const reordered = parse('<script src="main-AAAAAAAA.js"></script><link rel="stylesheet" href="styles-BBBBBBBB.css">');
+    const reordered = parse(
+      '<script src="main-AAAAAAAA.js"></script><link rel="stylesheet" href="styles-BBBBBBBB.css">',
+    );
     expect(releaseKey(startFiles(reordered, BASE))).toBe(releaseKey(running));
   });
 });

@@ -3,8 +3,8 @@
  * addresses. Every build names them by their content's hash, so they tell releases apart.
  */
 export function startFiles(doc: Document, base: string): string[] {
-  const addresses = [...doc.querySelectorAll('script[src], link[rel~="stylesheet"][href]')].map((element) =>
-    new URL(element.getAttribute(element.tagName === 'SCRIPT' ? 'src' : 'href') ?? '', base).href,
+  const addresses = [...doc.querySelectorAll('script[src], link[rel~="stylesheet"][href]')].map(
+    (element) => new URL(element.getAttribute(element.tagName === 'SCRIPT' ? 'src' : 'href') ?? '', base).href,
   );
   return [...new Set(addresses)].sort();
 }

@@ -16,7 +16,12 @@ import { StarToggle } from '../../components/star-toggle/star-toggle';
       <ul>
         @for (entry of entries(); track entry.id) {
           <li>
-            <button type="button" [id]="'mf-saved-' + entry.id" [attr.aria-label]="entry.label" (click)="open()(entry.page)">
+            <button
+              type="button"
+              [id]="'mf-saved-' + entry.id"
+              [attr.aria-label]="entry.label"
+              (click)="open()(entry.page)"
+            >
               {{ entry.name }}
             </button>
             <mf-star-toggle [id]="entry.id" [describedBy]="'mf-saved-' + entry.id" />

@@ -75,7 +75,9 @@ export class SavedListKeeper implements StarMarks {
   toggle(id: RosterId): void {
     const intent: Intent = { id, saved: !this.has(id) };
     this.pending.update((intents) => [...intents, intent]);
-    this.step(() => this.lock.run(() => this.write(intent)).finally(() => this.pending.update((intents) => intents.slice(1))));
+    this.step(() =>
+      this.lock.run(() => this.write(intent)).finally(() => this.pending.update((intents) => intents.slice(1))),
+    );
   }
 
   private async refresh(): Promise<void> {

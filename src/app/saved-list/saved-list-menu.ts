@@ -1,5 +1,14 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, output, signal, type Type } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ErrorHandler,
+  inject,
+  output,
+  signal,
+  type Type,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 
 import type { PageRef } from '../navigation/page';

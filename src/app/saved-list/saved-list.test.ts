@@ -19,7 +19,13 @@ describe('Merkliste', () => {
     ['an empty list', [], [], ['S6'], ['K7']],
     ['an id twice', ['K7', 'K7'], ['K7'], ['K7', 'K7', 'S6'], []],
     ['an unknown id', ['K7', 'Z99'], ['K7'], ['K7', 'Z99', 'S6'], ['Z99']],
-    ['entries of another version', ['Z1', 42, { id: 'S1' }, 'K7', null, 's1', 'S1'], ['K7', 'S1'], ['Z1', 42, { id: 'S1' }, 'K7', null, 's1', 'S1', 'S6'], ['Z1', 42, { id: 'S1' }, null, 's1', 'S1']],
+    [
+      'entries of another version',
+      ['Z1', 42, { id: 'S1' }, 'K7', null, 's1', 'S1'],
+      ['K7', 'S1'],
+      ['Z1', 42, { id: 'S1' }, 'K7', null, 's1', 'S1', 'S6'],
+      ['Z1', 42, { id: 'S1' }, null, 's1', 'S1'],
+    ],
     ['the saved order', ['S6', 'K7', 'K1'], ['S6', 'K7', 'K1'], ['K7', 'K1'], ['S6', 'K1']],
   ])('%s', (_, stored, shown, afterTappingS6, afterTappingK7) => {
     const before = structuredClone(stored);

@@ -28,7 +28,12 @@ export const SEARCH_CASES: readonly SearchCase[] = [
   { what: 'typographic quotes', query: '„Amboss“', means: ['amboss'], first: 'S6' },
   { what: 'straight quotes', query: '"Amboss"', means: ['amboss'], first: 'S6' },
   { what: 'single quotes', query: '‚amboss‘', means: ['amboss'], first: 'S6' },
-  { what: 'the whole name with straight quotes', query: 'Kalle "Amboss" Hübner', means: ['kalle', 'amboss', 'hübner'], first: 'S6' },
+  {
+    what: 'the whole name with straight quotes',
+    query: 'Kalle "Amboss" Hübner',
+    means: ['kalle', 'amboss', 'hübner'],
+    first: 'S6',
+  },
   { what: 'two words', query: 'kalle amboss', means: ['kalle', 'amboss'], first: 'S6' },
   { what: 'two words, other order', query: 'amboss kalle', means: ['kalle', 'amboss'], first: 'S6' },
   { what: 'a word twice', query: 'amboss AMBOSS', means: ['amboss'], first: 'S6' },
@@ -43,5 +48,9 @@ export const SEARCH_CASES: readonly SearchCase[] = [
   { what: 'no match for one of two words', query: 'hübner xylophonzwerg', means: ['hübner', 'xylophonzwerg'] },
   { what: '200 characters of noise', query: NOISE, means: ['qxj', 'zvw'] },
   { what: '200 characters of single letters', query: 'e n r '.repeat(34).slice(0, 200), means: ['e', 'n', 'r'] },
-  { what: '200 characters of one word', query: 'hübner'.repeat(34).slice(0, 200), means: ['hübner'.repeat(34).slice(0, 200)] },
+  {
+    what: '200 characters of one word',
+    query: 'hübner'.repeat(34).slice(0, 200),
+    means: ['hübner'.repeat(34).slice(0, 200)],
+  },
 ];

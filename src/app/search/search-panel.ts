@@ -206,7 +206,9 @@ export class SearchPanel implements AfterViewInit {
     effect((onCleanup) => {
       if (this.drawnRows() >= this.count()) return;
       let next: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => (next = setTimeout(() => this.drawnRows.update((rows) => rows + MORE_ROWS))));
+      const frame = requestAnimationFrame(
+        () => (next = setTimeout(() => this.drawnRows.update((rows) => rows + MORE_ROWS))),
+      );
       onCleanup(() => {
         cancelAnimationFrame(frame);
         clearTimeout(next);

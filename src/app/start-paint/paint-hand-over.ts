@@ -33,8 +33,13 @@ function iconsDrawn(page: Element): boolean {
 export async function handOverPaint(): Promise<void> {
   const picture = document.querySelector<HTMLElement>(PAINTED_SCREEN);
   if (picture === null) return;
-  const shown = [...(document.querySelector('ion-nav')?.children ?? [])].filter((page) => page.classList.contains('ion-page')).at(-1);
-  if (shown?.localName !== 'page-home' || picture.getAttribute(PAINT_ATTRIBUTE) !== document.documentElement.getAttribute('mode')) {
+  const shown = [...(document.querySelector('ion-nav')?.children ?? [])]
+    .filter((page) => page.classList.contains('ion-page'))
+    .at(-1);
+  if (
+    shown?.localName !== 'page-home' ||
+    picture.getAttribute(PAINT_ATTRIBUTE) !== document.documentElement.getAttribute('mode')
+  ) {
     picture.remove();
     return;
   }
@@ -65,7 +70,8 @@ export async function handOverPaint(): Promise<void> {
   }
   // The nav takes no new page while it finishes showing the first one.
   const nav = shown.parentElement;
-  for (let i = 0; target !== undefined && i < MOST_FRAMES && nav?.hasAttribute(NAVIGATING_ATTRIBUTE); i++) await nextFrame();
+  for (let i = 0; target !== undefined && i < MOST_FRAMES && nav?.hasAttribute(NAVIGATING_ATTRIBUTE); i++)
+    await nextFrame();
   picture.remove();
   target?.click();
 }

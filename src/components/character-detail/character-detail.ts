@@ -12,7 +12,18 @@ import { StarToggle } from '../star-toggle/star-toggle';
 /** The layout every detail page shares: the star in the bar, then picture, story, overview and the three own perks. */
 @Component({
   selector: 'mf-character-detail',
-  imports: [PageFrame, IonButtons, StarToggle, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonItem, IonLabel, PictureDirective],
+  imports: [
+    PageFrame,
+    IonButtons,
+    StarToggle,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonLabel,
+    PictureDirective,
+  ],
   templateUrl: './character-detail.html',
   styleUrl: './character-detail.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -25,5 +36,7 @@ export class CharacterDetail {
   protected readonly overview = computed(() => overviewText(this.entry()));
   protected readonly perkHeader = computed(() => perkCardHeader(this.entry().kind));
   /** Banners serve as detail pictures where list and detail share one file. */
-  protected readonly pictureHeight = computed(() => (this.entry().detailPicture === this.entry().listPicture ? 400 : 1000));
+  protected readonly pictureHeight = computed(() =>
+    this.entry().detailPicture === this.entry().listPicture ? 400 : 1000,
+  );
 }

@@ -58,13 +58,23 @@ export class KeyboardToasts {
       event.preventDefault();
       top.escaped = true;
       void top.toast.dismiss(undefined, 'cancel');
-    } else if (event.key === 'Tab' && !event.shiftKey && top.opener !== null && focusedElement(this.document) === top.opener) {
+    } else if (
+      event.key === 'Tab' &&
+      !event.shiftKey &&
+      top.opener !== null &&
+      focusedElement(this.document) === top.opener
+    ) {
       const close = top.toast.shadowRoot?.querySelector<HTMLElement>('button.toast-button');
       if (close) {
         event.preventDefault();
         close.focus();
       }
-    } else if (event.key === 'Tab' && event.shiftKey && this.document.activeElement === top.toast && top.opener?.isConnected) {
+    } else if (
+      event.key === 'Tab' &&
+      event.shiftKey &&
+      this.document.activeElement === top.toast &&
+      top.opener?.isConnected
+    ) {
       event.preventDefault();
       top.opener.focus();
     }
@@ -74,6 +84,7 @@ export class KeyboardToasts {
     this.open.splice(this.open.indexOf(entry), 1);
     const focus = this.document.activeElement;
     const focusLost = focus === null || focus === this.document.body || focus === entry.toast;
-    if ((focusLost || entry.escaped) && entry.opener?.isConnected && entry.opener.checkVisibility()) entry.opener.focus();
+    if ((focusLost || entry.escaped) && entry.opener?.isConnected && entry.opener.checkVisibility())
+      entry.opener.focus();
   }
 }
