@@ -203,6 +203,8 @@ test.describe('offline cache', () => {
     context,
     servers,
   }) => {
+    // Two installs that check every file of the list against its hash: on a loaded machine they take a while.
+    test.slow();
     await start(page, servers);
     await controlled(page);
     const installed = () =>
@@ -226,14 +228,26 @@ test.describe('offline cache', () => {
 
     await writeFile(join(servers.www, 'sw.js'), `${await readFile(join(servers.www, 'sw.js'), 'utf8')}\n// changed\n`);
     const before = servers.seen.length;
-    await again.evaluate(async () => {
+    const scriptURL = await again.evaluate(async () => {
       const registration = (await navigator.serviceWorker.getRegistration())!;
-      const changed = new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
+      const old = registration.active!;
+      // The worker in charge, marked, so that the one that follows it can be told apart.
+      (old as ServiceWorker & { mfOld?: boolean }).mfOld = true;
       await registration.update();
-      await changed;
+      return old.scriptURL;
     });
+    // The new worker in charge, read from its state rather than from an event that may come before a listener.
+    await expect
+      .poll(
+        () =>
+          again.evaluate(() => {
+            const controller = navigator.serviceWorker.controller as (ServiceWorker & { mfOld?: boolean }) | null;
+            return controller !== null && controller.mfOld !== true && controller.state === 'activated';
+          }),
+        { timeout: 60_000 },
+      )
+      .toBe(true);
+    expect(scriptURL).toMatch(/sw\.js$/);
     expect(servers.seen.slice(before).filter((seen) => seen.reload && seen.path !== 'sw.js')).toEqual([]);
   });
 });
