@@ -150,12 +150,10 @@ test.describe('nothing left behind', () => {
         const before = await liveMemory(cdp);
         await runTo(many);
         const after = await liveMemory(cdp);
-        test
-          .info()
-          .annotations.push({
-            type: 'live elements',
-            description: `${before.elements} after ${few}, ${after.elements} after ${many}; one of them has ${size}`,
-          });
+        test.info().annotations.push({
+          type: 'live elements',
+          description: `${before.elements} after ${few}, ${after.elements} after ${many}; one of them has ${size}`,
+        });
         expect(size).toBeGreaterThan(1);
         expect(
           after.elements - before.elements,
