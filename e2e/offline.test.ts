@@ -236,13 +236,17 @@ test.describe('offline cache', () => {
       await registration.update();
       return old.scriptURL;
     });
-    // The new worker in charge, read from its state rather than from an event that may come before a listener.
+    // The new worker has installed once it waits or has gone on; its install is where it would fetch. (Taking
+    // charge also waits for the old worker's own pending work; the release tests follow that part.)
     await expect
       .poll(
         () =>
-          again.evaluate(() => {
-            const controller = navigator.serviceWorker.controller as (ServiceWorker & { mfOld?: boolean }) | null;
-            return controller !== null && controller.mfOld !== true && controller.state === 'activated';
+          again.evaluate(async () => {
+            const registration = (await navigator.serviceWorker.getRegistration())!;
+            const newer = [registration.waiting, registration.active].find(
+              (worker) => worker !== null && (worker as ServiceWorker & { mfOld?: boolean }).mfOld !== true,
+            );
+            return newer !== undefined && registration.installing === null;
           }),
         { timeout: 60_000 },
       )
