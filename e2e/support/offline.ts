@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { chromium, expect, test as base, type BrowserContext, type Page } from '@playwright/test';
 
 import { readInstallList } from '../../tools/install-list.mjs';
-import { chromiumPath } from './chromium';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { dateRelease } from './releases';
 import { copyBuild, serveFolders, serverKind, type Seen } from './web-server';
 
@@ -81,14 +81,7 @@ export async function launchPhone(
     hasTouch: true,
     locale: 'de-DE',
     ...(userAgent === undefined ? {} : { userAgent }),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   return {
     context,
