@@ -1,3 +1,5 @@
+import { modalController } from '@ionic/core/components';
+
 import { closeMenu } from './close-menu';
 
 /**
@@ -25,30 +27,24 @@ export function layerOf(target: EventTarget | null): LayerKind | undefined {
   return undefined;
 }
 
-/**
- * Closes the layer on top (the top open dialog, else the open side menu), as the phone's back
- * does. Returns the closing work, or undefined when no layer is open.
- */
-export function closeTopLayer(doc: Document = document): Promise<unknown> | undefined {
-  const dialogs = doc.querySelectorAll<HTMLIonModalElement>('ion-modal.show-modal');
-  const dialog = dialogs[dialogs.length - 1];
-  if (dialog !== undefined) return dialog.dismiss(undefined, 'back');
-  const menu = doc.querySelector<HTMLIonMenuElement>('ion-menu.show-menu');
-  if (menu !== null) return closeMenu(menu);
-  return undefined;
+/** Dismisses the presented dialogs from the top down; one that refuses ends it. */
+async function dismissDialogs(role: string): Promise<void> {
+  for (let top = await modalController.getTop(); top !== undefined; top = await modalController.getTop()) {
+    if (!(await top.dismiss(undefined, role))) return;
+  }
+}
+
+/** Closes the layer on top (the top open dialog, else the side menu), as the phone's back does. */
+export async function closeTopLayer(): Promise<void> {
+  const dialog = await modalController.getTop();
+  if (dialog !== undefined) await dialog.dismiss(undefined, 'back');
+  else await closeMenu();
 }
 
 /**
  * Closes every layer above the pages (the open dialogs and the side menu), as when the address
- * changes from outside and another page is to show. Returns the closing work, or undefined
- * when no layer is open.
+ * changes from outside and another page is to show.
  */
-export function closeAllLayers(doc: Document = document): Promise<unknown> | undefined {
-  const closing: Promise<unknown>[] = [];
-  for (const dialog of doc.querySelectorAll<HTMLIonModalElement>('ion-modal.show-modal')) {
-    closing.push(dialog.dismiss(undefined, 'navigation'));
-  }
-  const menu = doc.querySelector<HTMLIonMenuElement>('ion-menu.show-menu');
-  if (menu !== null) closing.push(closeMenu(menu));
-  return closing.length === 0 ? undefined : Promise.all(closing);
+export async function closeAllLayers(): Promise<void> {
+  await Promise.all([dismissDialogs('navigation'), closeMenu()]);
 }

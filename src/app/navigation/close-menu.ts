@@ -1,3 +1,5 @@
+import { menuController } from '@ionic/core/components';
+
 /** The menu's move has ended, whichever way it went. */
 function moveEnded(menu: HTMLIonMenuElement): Promise<void> {
   return new Promise((resolve) => {
@@ -11,6 +13,11 @@ function moveEnded(menu: HTMLIonMenuElement): Promise<void> {
   });
 }
 
+/** The menu stands open or moves (the app has one menu, so a move is its own). */
+async function shown(menu: HTMLIonMenuElement): Promise<boolean> {
+  return (await menu.isOpen()) || (await menuController.isAnimating());
+}
+
 /**
  * Closes the side menu, also while it is still sliding in: Ionic ignores a close during the
  * menu's own animation (and its MenuController does not yet count a menu that opens as open),
@@ -21,7 +28,7 @@ export async function closeMenu(
   animated = true,
 ): Promise<void> {
   // A few rounds at most: a move to wait out, then the close itself.
-  for (let round = 0; menu !== null && !menu.disabled && round < 3 && menu.classList.contains('show-menu'); round++) {
+  for (let round = 0; menu !== null && !menu.disabled && round < 3 && (await shown(menu)); round++) {
     const ended = moveEnded(menu);
     if (await menu.close(animated)) return;
     await ended;

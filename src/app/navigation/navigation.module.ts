@@ -7,6 +7,7 @@ import type { DeepLinkConfig } from './link';
 import { NavHostDirective } from './nav-host.directive';
 import { NavigationService } from './navigation.service';
 import { DEEP_LINK_CONFIG, ROOT_COMPONENT } from './navigation-tokens';
+import { PageModuleService } from './page-module.service';
 
 /** The navigation glue: app container, nav host and the app-wide navigation stack. */
 @NgModule({
@@ -26,6 +27,7 @@ export class NavigationModule {
         provideIonicForNav(settings),
         { provide: ROOT_COMPONENT, useValue: root },
         { provide: DEEP_LINK_CONFIG, useValue: deepLinks },
+        PageModuleService,
         NavigationService,
       ],
     };
