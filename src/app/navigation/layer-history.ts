@@ -1,3 +1,5 @@
+import type { ErrorHandler } from '@angular/core';
+
 import { closeAllLayers, closeTopLayer, LAYER_EVENTS, layerOf, type LayerKind } from './back-layers';
 import type { BrowserHistory } from './browser-history';
 import type { HistoryModel, NamedPage } from './history-model';
@@ -17,7 +19,7 @@ export class LayerHistory {
     private readonly browser: BrowserHistory,
     /** Runs a piece of bookkeeping now, or once the navigation work before it is done. */
     private readonly whenFree: (work: () => void) => void,
-    private readonly failed: (error: unknown) => void,
+    private readonly errors: Pick<ErrorHandler, 'handleError'>,
   ) {}
 
   /** Follows the layers' events in the document. */
@@ -40,13 +42,13 @@ export class LayerHistory {
   /** The history went one step back from the entry of `left`, not by the app: that layer closes, and nothing else. */
   closeLeft(left: LayerKind | undefined): boolean {
     if (left === undefined || this.top() !== left) return false;
-    closeTopLayer().catch(this.failed);
+    closeTopLayer().catch((error: unknown) => this.errors.handleError(error));
     return true;
   }
 
   /** Closes every open layer, as when the address changes from outside and another page is to show. */
   async closeAll(): Promise<void> {
-    await closeAllLayers().catch(this.failed);
+    await closeAllLayers().catch((error: unknown) => this.errors.handleError(error));
   }
 
   /** Closes the open layers unless the one on top is `kept`, the layer of the entry the history went to. */

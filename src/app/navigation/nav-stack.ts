@@ -1,8 +1,11 @@
+import type { Injector } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core';
 
 import { yieldToBrowser } from '../platform/yield-to-browser';
 import type { HistoryModel } from './history-model';
+import type { Link } from './link';
 import { isPageClass, type PageClass, type PageRef } from './page';
+import type { PageModuleService } from './page-module.service';
 import type { TopFocus } from './top-focus';
 
 /**
@@ -27,9 +30,15 @@ export class NavStack {
   constructor(
     readonly element: HTMLIonNavElement,
     private readonly focus: TopFocus,
-    /** Loads the module of a page known by name. */
-    private readonly load: (pageName: string) => Promise<ShownPage>,
+    private readonly modules: PageModuleService,
+    /** The nav's injector, the element injector of the pages' views. */
+    private readonly host: Injector,
   ) {}
+
+  /** Loads the page of a link from its module. */
+  load(link: Link): Promise<ShownPage> {
+    return this.modules.load(link, this.host);
+  }
 
   length(): Promise<number> {
     return this.element.getLength();
@@ -39,7 +48,7 @@ export class NavStack {
   async show(model: HistoryModel<StackPage>): Promise<void> {
     for (let offset = 0; offset <= model.depth; offset++) {
       const page = model.entry(offset)!.page;
-      if (page.component === undefined) model.settle(offset, await this.load(page.pageName));
+      if (page.component === undefined) model.settle(offset, await this.modules.loadNamed(page.pageName, this.host));
     }
     if (await this.showPages(model.pages() as ShownPage[])) await this.focusTop();
   }

@@ -29,15 +29,9 @@ export class NavigationService {
   private readonly modules = inject(PageModuleService);
   private readonly model = new HistoryModel<StackPage>(this.links, this.root);
   private readonly browser = new BrowserHistory(() => this.reportBusy());
-  private readonly layers = new LayerHistory(
-    this.model,
-    this.browser,
-    (work) => this.whenFree(work),
-    (error) => this.errors.handleError(error),
-  );
+  private readonly layers = new LayerHistory(this.model, this.browser, (work) => this.whenFree(work), this.errors);
   private readonly focus = new TopFocus();
   private stack?: NavStack;
-  private navInjector?: Injector;
   /** Navigation work queued or running. */
   private pending = 0;
   private queue: Promise<void> = Promise.resolve();
@@ -46,14 +40,9 @@ export class NavigationService {
 
   /** Takes charge of the root component's ion-nav and shows the first page. */
   attach(nav: HTMLIonNavElement, navInjector: Injector): void {
-    this.stack = new NavStack(nav, this.focus, (name) => this.modules.loadNamed(name, navInjector));
-    this.navInjector = navInjector;
+    this.stack = new NavStack(nav, this.focus, this.modules, navInjector);
     window.addEventListener('popstate', () => this.onPopState());
-    catchBadAddresses(
-      this.links,
-      () => this.browser.kind === 'writing',
-      () => this.onBadAddress(),
-    );
+    catchBadAddresses(this.links, this.browser, () => this.onBadAddress());
     // The back control goes through the history, so that its entry goes too.
     nav.addEventListener('click', (event) => this.onBackControl(event), { capture: true });
     nav.addEventListener('ionNavDidChange', () => this.onNavChange());
@@ -160,17 +149,18 @@ export class NavigationService {
 
   /** Makes the page that an address names (or the start screen) the only page, in the entry at `index`. */
   private async openAddress(hash: string, index: number): Promise<void> {
+    const stack = this.requireStack();
     const link = linkForHash(hash, this.links);
-    let page = this.root;
-    if (link !== undefined) {
-      page = await this.modules.load(link, this.navInjector).catch((error: unknown) => {
-        this.errors.handleError(error);
-        return this.root;
-      });
-    }
+    const page = link === undefined ? this.root : await stack.load(link).catch((error: unknown) => this.failed(error));
     const entry = this.model.reset(index, page);
     this.browser.write({ index, hash: entry.hash, replace: true });
-    await this.requireStack().showOnly(page);
+    await stack.showOnly(page);
+  }
+
+  /** A page that fails to load: the start screen shows instead. */
+  private failed(error: unknown): ShownPage {
+    this.errors.handleError(error);
+    return this.root;
   }
 
   /** Runs navigation work one piece after another; a failure goes to the error handler and frees the queue. */
