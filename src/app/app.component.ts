@@ -20,7 +20,7 @@ import { closeMenu } from './navigation/close-menu';
 import { PAGE_MODULE_LOADERS } from './navigation/navigation-tokens';
 import type { PageRef } from './navigation/page';
 import type { Destination } from './navigation/destination';
-import { PERKS_PAGE_REF } from './navigation/linked-pages';
+import { PERKS_PAGE_REF } from '../pages/perks/perks-page';
 import { NavigationService } from './navigation/navigation.service';
 import { OfflineService } from './offline/offline.service';
 import { AppInstallService } from './platform/app-install.service';
