@@ -14,7 +14,7 @@ function link({ name, segment, folder }: PageRow): Link {
 }
 
 /**
- * Every page but the start screen, by its segment in the address: the guide's 29 pages (the
+ * Every page but the start screen, by its segment in the address: the guide's own pages (the
  * detail pages, the lists, the perk guide), then the perk directory.
  */
 export const DEEP_LINKS: DeepLinkConfig = { links: PAGE_TABLE.map(link) };
