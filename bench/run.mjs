@@ -6,6 +6,7 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { build, pictureBase } from '../tools/build.mjs';
+import { pageTable } from '../tools/page-table.mjs';
 import { PICTURES, WWW } from '../tools/paths.mjs';
 import { startAppServer, startPictureServer } from '../tools/serve.mjs';
 import { precompress } from '../tools/precompress.mjs';
@@ -230,16 +231,7 @@ try {
 
       // With the cache worker in charge: the cache after every page, then starts with the network cut.
       const { context: warm, page: visitor } = await controlledPhone(browser, url);
-      const segments = [
-        'killer',
-        'survival',
-        'perk',
-        'perks',
-        'k5b',
-        ...Array.from({ length: 12 }, (_, i) => `k${i + 1}`),
-        ...Array.from({ length: 13 }, (_, i) => `s${i + 1}`),
-      ];
-      for (const segment of segments) {
+      for (const { segment } of await pageTable()) {
         await visitor.goto(`${url}#/${segment}`);
         await visitor.waitForSelector(`page-${segment} ion-card`);
         await visitor.waitForLoadState('networkidle');

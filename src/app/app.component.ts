@@ -15,22 +15,17 @@ import { HomePage } from '../pages/home/home';
 import { KillerPage } from '../pages/killer/killer';
 import { PERK_PAGE } from '../pages/perk/perk-page';
 import { SurvivalPage } from '../pages/survival/survival';
-import { defineBackButton } from '../components/page-frame/back-button';
 import { closeMenu } from './navigation/close-menu';
-import { PAGE_MODULE_LOADERS } from './navigation/navigation-tokens';
 import type { PageRef } from './navigation/page';
 import type { Destination } from './navigation/destination';
-import { PERKS_PAGE_REF } from './navigation/linked-pages';
+import { PERKS_PAGE_REF } from '../pages/perks/perks-page';
 import { NavigationService } from './navigation/navigation.service';
-import { OfflineService } from './offline/offline.service';
 import { AppInstallService } from './platform/app-install.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
-import { prefetchWhenIdle } from './platform/prefetch';
 import { whenIdle } from './platform/when-idle';
 import { yieldToBrowser } from './platform/yield-to-browser';
-import { SavedListKeeper } from './saved-list/saved-list-keeper';
-import { handOverPaint } from './start-paint/paint-hand-over';
+import { FirstPage } from './start/first-page';
 
 interface MenuEntry {
   readonly label: string;
@@ -38,6 +33,9 @@ interface MenuEntry {
   /** The page the entry pushes, or the search panel that it opens. */
   readonly page: PageRef | 'search';
 }
+
+/** The menu's list in the order its parts are drawn: the list itself, its entries, the Merkliste, install and offline. */
+type MenuPart = 'list' | MenuEntry | 'savedList' | 'offline';
 
 /** The root component: the side menu beside the navigation stack, the search panel and the Merkliste. */
 @Component({
@@ -53,12 +51,8 @@ export class MyApp {
   private readonly errors = inject(ErrorHandler);
   private readonly installer = inject(AppInstallService);
   private readonly injector = inject(Injector);
-  private readonly savedList = inject(SavedListKeeper);
-  // Constructed at the start: it reads the cache, so that the menu's offline part is right at once.
-  private readonly offline = inject(OfflineService);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly pageModules = inject(PAGE_MODULE_LOADERS);
-  private firstPageShown = false;
+  protected readonly firstPage = inject(FirstPage);
 
   protected readonly labels = CONTROL_LABELS;
   protected readonly installLabels = INSTALL_LABELS;
@@ -76,27 +70,36 @@ export class MyApp {
   protected readonly menuStands = signal(false);
 
   /**
-   * The menu's list is drawn after the start, one part at a time whenever the browser has a moment
-   * to spare (the empty list, each entry, the Merkliste, then the install and offline part), and
-   * whole as soon as the menu opens. Drawn before the first page, it held that page back; drawn in
-   * one go after it, it would hold back the first taps. What the offline part tells is read at the
-   * start all the same.
+   * The menu's list is drawn once the first page stands, one part at a time whenever the browser
+   * has a moment to spare (the empty list, each entry, the Merkliste, then the install and offline
+   * part), and whole as soon as the menu opens. Drawn before the first page, it held that page
+   * back; drawn in one go after it, it would hold back the first taps. What the offline part tells
+   * is read at the start all the same.
    */
-  private readonly menuParts = signal(0);
-  private readonly allMenuParts = this.entries.length + 3;
-  protected readonly menuDrawn = computed(() => this.menuParts() > 0);
-  protected readonly drawnEntries = computed(() => this.entries.slice(0, Math.max(0, this.menuParts() - 1)));
-  protected readonly savedListDrawn = computed(() => this.menuParts() > this.entries.length + 1);
-  protected readonly offlineDrawn = computed(() => this.menuParts() > this.entries.length + 2);
+  private readonly menuParts: readonly MenuPart[] = ['list', ...this.entries, 'savedList', 'offline'];
+  private readonly drawnParts = signal<ReadonlySet<MenuPart>>(new Set());
+  protected readonly menuDrawn = computed(() => this.drawnParts().has('list'));
+  protected readonly drawnEntries = computed(() => this.entries.filter((entry) => this.drawnParts().has(entry)));
+  protected readonly savedListDrawn = computed(() => this.drawnParts().has('savedList'));
+  protected readonly offlineDrawn = computed(() => this.drawnParts().has('offline'));
 
   constructor() {
-    this.savedList.load();
+    const failed = (error: unknown): void => this.errors.handleError(error);
+    // On the phone, the launch screen goes once the first page is drawn, and the bar turns dark.
+    this.firstPage
+      .reached('drawn')
+      .then(() => Promise.all([this.splashScreen.hide(), this.statusBar.useDarkStyle()]))
+      .catch(failed);
+    this.firstPage
+      .reached('standing')
+      .then(() => this.drawMenuPart())
+      .catch(failed);
     yieldToBrowser()
       .then(() => {
         this.menuStands.set(true);
         this.changes.detectChanges();
       })
-      .catch((error: unknown) => this.errors.handleError(error));
+      .catch(failed);
     // Back from a page opened out of the search returns to the search as it was.
     this.nav.onReturnToDialog(() => this.openSearch(true));
   }
@@ -138,48 +141,20 @@ export class MyApp {
     this.installer.install().catch((error: unknown) => this.errors.handleError(error));
   }
 
-  /**
-   * On the phone, the launch screen goes once the first page is drawn, and the bar turns dark;
-   * a start screen painted before the script ran gives way to it.
-   */
-  protected onPageShown(): void {
-    if (this.firstPageShown) return;
-    this.firstPageShown = true;
-    const handedOver = handOverPaint().then(() => {
-      this.drawMenuPart();
-      this.prefetch();
-    });
-    Promise.all([this.splashScreen.hide(), this.statusBar.useDarkStyle(), handedOver]).catch((error: unknown) =>
-      this.errors.handleError(error),
-    );
-  }
-
-  /** What the first push, the search and the Merkliste load, fetched ahead while the browser has time. */
-  private prefetch(): void {
-    prefetchWhenIdle(
-      [
-        defineBackButton,
-        ...this.pageModules.values(),
-        () => import('./search/open-search-panel'),
-        () => import('./saved-list/saved-list-entries'),
-      ],
-      (error: unknown) => this.errors.handleError(error),
-    );
-  }
-
   /** Draws the next part of the menu's list at the browser's next moment to spare, until all stand. */
   private drawMenuPart(): void {
     whenIdle(() => {
-      if (this.menuParts() >= this.allMenuParts) return;
-      this.menuParts.update((drawn) => drawn + 1);
+      const next = this.menuParts[this.drawnParts().size];
+      if (next === undefined) return;
+      this.drawnParts.update((drawn) => new Set([...drawn, next]));
       this.drawMenuPart();
     });
   }
 
   /** Draws the rest of the menu's list as the menu starts to open, before its first frame. */
   protected fillMenu(): void {
-    if (this.menuParts() >= this.allMenuParts) return;
-    this.menuParts.set(this.allMenuParts);
+    if (this.drawnParts().size === this.menuParts.length) return;
+    this.drawnParts.set(new Set(this.menuParts));
     this.changes.detectChanges();
   }
 }

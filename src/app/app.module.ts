@@ -1,5 +1,6 @@
 import {
   ErrorHandler,
+  inject,
   NgModule,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
@@ -23,25 +24,27 @@ import { HomePage } from '../pages/home/home';
 import { KillerPage } from '../pages/killer/killer';
 import { SurvivalPage } from '../pages/survival/survival';
 import { FocusTrapDirective } from '../components/focus-trap/focus-trap.directive';
+import { defineBackButton } from '../components/page-frame/back-button';
 import { KeyValueStoreModule } from '../providers/key-value-store.module';
 import { TodoService } from '../providers/todo.service';
 import { MyApp } from './app.component';
 import { AppErrorHandler } from './app-error-handler';
-import { DEEP_LINKS } from './deep-links';
+import { DEEP_LINKS, PAGE_MODULE_LOADERS_BY_REFERENCE } from './deep-links';
 import { registerIcons } from './icons';
 import { AppContainer } from './navigation/app-container';
 import { NavigationModule } from './navigation/navigation.module';
 import { PAGE_MODULE_LOADERS, ROOT_PAGE } from './navigation/navigation-tokens';
-import { PAGE_MODULE_LOADERS_BY_REFERENCE } from './page-module-loaders';
 import { OfflineEntry } from './offline/offline-entry';
-import { OfflineService } from './offline/offline.service';
+import { provideOffline } from './offline/provide-offline';
 import { PAGE_UI } from './page-ui';
 import { ReleaseNotice } from './release/release-notice';
 import { AppInstallService } from './platform/app-install.service';
+import { fetchAhead, provideFetchAhead } from './platform/fetch-ahead';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { provideSavedList } from './saved-list/provide-saved-list';
 import { SavedListMenu } from './saved-list/saved-list-menu';
+import { FirstPage } from './start/first-page';
 
 registerIcons();
 
@@ -77,8 +80,13 @@ registerIcons();
     StatusBarService,
     SplashScreenService,
     AppInstallService,
-    OfflineService,
     TodoService,
+    FirstPage,
+    ...provideOffline(),
+    // What the first push and the search load, fetched ahead once the first page stands; the Merkliste adds its own.
+    provideFetchAhead(),
+    fetchAhead(() => [defineBackButton, ...inject(PAGE_MODULE_LOADERS).values()]),
+    fetchAhead(() => [() => import('./search/open-search-panel')]),
     ...provideSavedList(),
   ],
   bootstrap: [AppContainer],

@@ -1,4 +1,7 @@
-import type { KillerId, RosterListEntry } from './roster-entry';
+import type { RosterListEntry } from './roster-entry';
+
+/** The killers' ids, one per list position. */
+export type KillerId = `K${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12}`;
 
 /** The killers' list-level fields, in list order; their story and overview stand in killer-texts. */
 export const KILLER_LIST: readonly RosterListEntry<KillerId>[] = [

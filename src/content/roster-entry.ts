@@ -1,3 +1,6 @@
+import type { KillerId } from './killers';
+import type { SurvivorId } from './survivors';
+
 /** The two sides of the game. */
 export type Kind = 'killer' | 'survivor';
 
@@ -6,8 +9,9 @@ export type Gender = 'masculine' | 'feminine';
 
 export type Difficulty = 'easy' | 'medium' | 'hard';
 
-export type KillerId = `K${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12}`;
-export type SurvivorId = `S${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13}`;
+// Each side's ids stand beside its list, so that a new character is added in one place.
+export type { KillerId } from './killers';
+export type { SurvivorId } from './survivors';
 export type RosterId = KillerId | SurvivorId;
 
 /** Exactly three perks, in the order the perk card lists them. */

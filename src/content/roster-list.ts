@@ -4,7 +4,7 @@ import { SURVIVOR_LIST } from './survivors';
 
 export { KILLER_LIST, SURVIVOR_LIST };
 
-/** All 25 entries without their detail texts: the killers, then the survivors, each in list order. */
+/** Every entry without its detail texts: the killers, then the survivors, each in list order. */
 export const ROSTER_LIST: readonly RosterListEntry[] = [...KILLER_LIST, ...SURVIVOR_LIST];
 
 const BY_ID = new Map(ROSTER_LIST.map((entry) => [entry.id, entry]));

@@ -15,7 +15,7 @@ export const SURVIVORS: readonly RosterEntry<SurvivorId>[] = SURVIVOR_LIST.map((
   ...SURVIVOR_TEXTS[entry.id],
 }));
 
-/** All 25 entries: the killers, then the survivors, each in list order. */
+/** Every entry: the killers, then the survivors, each in list order. */
 export const ROSTER: readonly RosterEntry[] = [...KILLERS, ...SURVIVORS];
 
 const BY_ID = new Map(ROSTER.map((entry) => [entry.id, entry]));

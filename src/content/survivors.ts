@@ -1,4 +1,7 @@
-import type { RosterListEntry, SurvivorId } from './roster-entry';
+import type { RosterListEntry } from './roster-entry';
+
+/** The survivors' ids, one per list position. */
+export type SurvivorId = `S${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13}`;
 
 /** The survivors' list-level fields, in list order; their story and overview stand in survivor-texts. */
 export const SURVIVOR_LIST: readonly RosterListEntry<SurvivorId>[] = [

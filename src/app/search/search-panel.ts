@@ -23,9 +23,9 @@ import { StarToggle } from '../../components/star-toggle/star-toggle';
 import { keepSearch, keptSearch } from './kept-search';
 import { HomePage } from '../../pages/home/home';
 import { PERK_PAGE } from '../../pages/perk/perk-page';
+import { PERKS_PAGE_REF } from '../../pages/perks/perks-page';
 import { DETAIL_PAGES } from '../detail-pages';
 import type { Destination } from '../navigation/destination';
-import { PERKS_PAGE_REF } from '../navigation/linked-pages';
 import { buildInSlices } from './build-in-slices';
 import {
   indexing,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { KILLER_LIST } from '../../content/roster-list';
-import type { KillerId, RosterId } from '../../content/roster-entry';
+import type { RosterId } from '../../content/roster-entry';
 import { DETAIL_PAGES } from '../../app/detail-pages';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { TracedPage } from '../../app/navigation/page';
@@ -18,11 +18,12 @@ export class KillerPage extends TracedPage {
   private readonly nav = inject(NavigationService);
   protected readonly entries = KILLER_LIST;
 
-  /** A card's tap, by its entry's id, goes to that entry's handler. */
+  /** A card's tap opens its entry's detail page. */
   protected open(id: RosterId): void {
-    if (id.startsWith('K')) this[`goTo${id as KillerId}`]();
+    this.nav.push(DETAIL_PAGES[id]);
   }
 
+  // The cards' handlers, one per entry: each opens what a tap on its card opens.
   goToK1(): void {
     this.nav.push(DETAIL_PAGES.K1);
   }

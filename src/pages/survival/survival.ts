@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { SURVIVOR_LIST } from '../../content/roster-list';
-import type { SurvivorId, RosterId } from '../../content/roster-entry';
+import type { RosterId } from '../../content/roster-entry';
 import { DETAIL_PAGES } from '../../app/detail-pages';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { TracedPage } from '../../app/navigation/page';
@@ -18,11 +18,12 @@ export class SurvivalPage extends TracedPage {
   private readonly nav = inject(NavigationService);
   protected readonly entries = SURVIVOR_LIST;
 
-  /** A card's tap, by its entry's id, goes to that entry's handler. */
+  /** A card's tap opens its entry's detail page. */
   protected open(id: RosterId): void {
-    if (id.startsWith('S')) this[`goTo${id as SurvivorId}`]();
+    this.nav.push(DETAIL_PAGES[id]);
   }
 
+  // The cards' handlers, one per entry: each opens what a tap on its card opens.
   goToS1(): void {
     this.nav.push(DETAIL_PAGES.S1);
   }
