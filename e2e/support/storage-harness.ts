@@ -11,7 +11,7 @@ import { createApplication } from '@angular/platform-browser';
 
 import { AppErrorHandler } from '../../src/app/app-error-handler';
 import { KeyValueStoreModule } from '../../src/providers/key-value-store.module';
-import { TodoService } from '../../src/providers/todo.service';
+import { TodoService } from '../../src/providers/todo';
 
 const app = await createApplication({
   providers: [

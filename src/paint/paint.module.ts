@@ -2,7 +2,7 @@ import { DOCUMENT, ErrorHandler, inject, NgModule, provideZonelessChangeDetectio
 import { BrowserModule } from '@angular/platform-browser';
 import { BEFORE_APP_SERIALIZED, ServerModule } from '@angular/platform-server';
 
-import { NavigationService } from '../app/navigation/navigation.service';
+import { NavigationService } from '../app/navigation/navigation';
 import { PaintRoot } from './paint-root';
 import { PaintErrors } from './paint-errors';
 import { reflectComponentInputs } from './reflect-inputs';

@@ -5,7 +5,7 @@ import { yieldToBrowser } from '../platform/yield-to-browser';
 import type { HistoryModel } from './history-model';
 import type { Link } from './link';
 import { isPageClass, type PageClass, type PageRef } from './page';
-import type { PageModuleService } from './page-module.service';
+import type { PageModuleService } from './page-modules';
 import type { TopFocus } from './top-focus';
 
 /**

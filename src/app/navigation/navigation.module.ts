@@ -4,10 +4,10 @@ import type { IonicConfig } from '@ionic/core/components';
 import { AppContainer } from './app-container';
 import { provideIonicForNav } from './ionic-providers';
 import type { DeepLinkConfig } from './link';
-import { NavHostDirective } from './nav-host.directive';
-import { NavigationService } from './navigation.service';
+import { NavHostDirective } from './nav-host';
+import { NavigationService } from './navigation';
 import { DEEP_LINK_CONFIG, ROOT_COMPONENT } from './navigation-tokens';
-import { PageModuleService } from './page-module.service';
+import { PageModuleService } from './page-modules';
 
 /** The navigation glue: app container, nav host and the app-wide navigation stack. */
 @NgModule({

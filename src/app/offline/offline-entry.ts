@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject } fr
 import { IonIcon, IonItem, IonLabel } from '@ionic/angular';
 
 import { INSTALL_LABELS } from '../../content/sections';
-import { OfflineService } from './offline.service';
+import { OfflineService } from './offline';
 
 /** The side menu's offline part: what the cache holds, and saving the pictures for offline use. */
 @Component({

@@ -3,8 +3,8 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
 import { NATIVE_PLATFORM } from './native-platform';
-import { SplashScreenService } from './splash-screen.service';
-import { StatusBarService } from './status-bar.service';
+import { SplashScreenService } from './splash-screen';
+import { StatusBarService } from './status-bar';
 
 vi.mock('@capacitor/status-bar', () => ({
   Style: { Dark: 'DARK' },

@@ -2,7 +2,7 @@ import { ErrorHandler, Injector } from '@angular/core';
 
 import { ToastsOnDemand } from '../../components/toast/toasts-on-demand';
 import { SAVED_LIST_NOT_KEPT } from '../../content/saved-list-texts';
-import { TodoService } from '../../providers/todo.service';
+import { TodoService } from '../../providers/todo';
 import { SavedListKeeper } from './saved-list-keeper';
 import { SavedListLock } from './saved-list-lock';
 import { SavedListNews } from './saved-list-news';

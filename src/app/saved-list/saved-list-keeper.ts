@@ -4,7 +4,7 @@ import type { StarMarks } from '../../components/star-toggle/star-marks';
 import { ToastsOnDemand } from '../../components/toast/toasts-on-demand';
 import type { RosterId } from '../../content/roster-entry';
 import { SAVED_LIST_NOT_KEPT } from '../../content/saved-list-texts';
-import { TodoService } from '../../providers/todo.service';
+import { TodoService } from '../../providers/todo';
 import { shownIds, withSaved } from './saved-list';
 import { SavedListLock } from './saved-list-lock';
 import { SavedListNews } from './saved-list-news';

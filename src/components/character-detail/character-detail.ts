@@ -6,7 +6,7 @@ import { pictureUrl } from '../../content/pictures';
 import type { RosterEntry } from '../../content/roster-entry';
 import { DETAIL_HEADERS } from '../../content/screens';
 import { PageFrame } from '../page-frame/page-frame';
-import { PictureDirective } from '../picture/picture.directive';
+import { PictureDirective } from '../picture/picture';
 import { StarToggle } from '../star-toggle/star-toggle';
 
 /** The layout every detail page shares: the star in the bar, then picture, story, overview and the three own perks. */

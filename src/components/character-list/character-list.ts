@@ -6,7 +6,7 @@ import { pictureUrl } from '../../content/pictures';
 import type { Kind, RosterId, RosterListEntry } from '../../content/roster-entry';
 import { LIST_TITLES } from '../../content/screens';
 import { PageFrame } from '../page-frame/page-frame';
-import { PictureDirective } from '../picture/picture.directive';
+import { PictureDirective } from '../picture/picture';
 import { pictureLoading, type PictureLoading } from './list-pictures';
 
 let lists = 0;

@@ -1,6 +1,6 @@
 import { EnvironmentInjector, ErrorHandler, inject, Injectable } from '@angular/core';
 
-import type { KeyboardToasts } from './keyboard-toasts.service';
+import type { KeyboardToasts } from './keyboard-toasts';
 
 /**
  * Toasts for what shows one only now and then: the keyboard toasts' code, and Ionic's toast with it,
@@ -14,7 +14,7 @@ export class ToastsOnDemand {
 
   /** As `KeyboardToasts.show`: a toast that stays until its close button or Escape. */
   show(message: string, closeText: string): void {
-    this.toasts ??= import('./keyboard-toasts.service').then((module) => this.injector.get(module.KeyboardToasts));
+    this.toasts ??= import('./keyboard-toasts').then((module) => this.injector.get(module.KeyboardToasts));
     this.toasts
       .then((toasts) => toasts.show(message, closeText))
       .catch((error: unknown) => {

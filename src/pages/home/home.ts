@@ -4,7 +4,7 @@ import { ChangeDetectionStrategy, Component, ErrorHandler, inject, PLATFORM_ID, 
 import { HOME_CARD_ICONS, HOME_CARDS } from '../../content/home-cards';
 import { cardAnchor } from '../../content/info-card';
 import { SECTION_LABELS } from '../../content/sections';
-import { NavigationService } from '../../app/navigation/navigation.service';
+import { NavigationService } from '../../app/navigation/navigation';
 import { yieldToBrowser } from '../../app/platform/yield-to-browser';
 import { PAGE_DRAWN_ATTRIBUTE } from '../../app/start-paint/page-drawn';
 import { KillerPage } from '../killer/killer';

@@ -5,7 +5,7 @@ import type { PerkEntry } from '../../content/perk-entry';
 import { PERK_CARDS, PERK_ENTRIES } from '../../content/perk-guide';
 import { PERK_SCREEN } from '../../content/screens';
 import { TracedPage } from '../../app/navigation/page';
-import { KeyboardToasts } from '../../components/toast/keyboard-toasts.service';
+import { KeyboardToasts } from '../../components/toast/keyboard-toasts';
 
 /** The perk guide: three info cards and four perks, each shown in a toast that stays until "Ok". */
 @Component({

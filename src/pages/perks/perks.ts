@@ -4,7 +4,7 @@ import { PERKS_PAGE } from '../../content/perk-directory-texts';
 import type { Kind, RosterId } from '../../content/roster-entry';
 import { SECTION_LABELS } from '../../content/sections';
 import { DETAIL_PAGES } from '../../app/detail-pages';
-import { NavigationService } from '../../app/navigation/navigation.service';
+import { NavigationService } from '../../app/navigation/navigation';
 import { TracedPage } from '../../app/navigation/page';
 import { REVEAL_EVENT } from '../../app/navigation/reveal-anchor';
 import { PERK_GROUPS, type PerkGroup } from './perk-directory';

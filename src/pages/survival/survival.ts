@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { SURVIVOR_LIST } from '../../content/roster-list';
 import type { RosterId } from '../../content/roster-entry';
 import { DETAIL_PAGES } from '../../app/detail-pages';
-import { NavigationService } from '../../app/navigation/navigation.service';
+import { NavigationService } from '../../app/navigation/navigation';
 import { TracedPage } from '../../app/navigation/page';
 
 @Component({

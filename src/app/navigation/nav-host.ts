@@ -1,6 +1,6 @@
 import { Directive, ElementRef, inject, Injector, OnInit } from '@angular/core';
 
-import { NavigationService } from './navigation.service';
+import { NavigationService } from './navigation';
 import { releaseRenderWaits } from './render-waits';
 
 /** Hands the ion-nav it sits on to the app's navigation service. */

@@ -10,7 +10,7 @@ import { NavStack, stackPage, type ShownPage, type StackPage } from './nav-stack
 import { NAVIGATING_ATTRIBUTE } from './navigating';
 import { DEEP_LINK_CONFIG, ROOT_PAGE } from './navigation-tokens';
 import type { PageRef } from './page';
-import { PageModuleService } from './page-module.service';
+import { PageModuleService } from './page-modules';
 import { TopFocus } from './top-focus';
 
 /**

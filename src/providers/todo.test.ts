@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { KeyValueStore } from './key-value-store';
 import { KeyValueStoreModule } from './key-value-store.module';
-import { TodoService } from './todo.service';
+import { TodoService } from './todo';
 
 /** A store whose writes and reads fail, as a refused IndexedDB does. */
 class RefusedStore extends KeyValueStore {
