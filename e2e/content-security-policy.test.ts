@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectTop, recordConsole, unexpected } from './support/app';
+import { expectTop } from './support/app';
+import { recordConsole, unexpected } from './support/console';
 import { copyBuild, serveFolders, serverKind, type Served } from './support/web-server';
 
 /** What the page's Content-Security-Policy reported, kept by the page itself from its first moment. */

@@ -8,7 +8,7 @@ import { promisify } from 'node:util';
 
 import { expect, test } from '@playwright/test';
 
-import { ROOT } from '../tools/build.mjs';
+import { ROOT } from '../tools/paths.mjs';
 import { makeCertificates } from './support/certificates';
 import { openToNginx, startNginx } from './support/nginx';
 import { copyBuild, pointAtPictures, serverKind } from './support/web-server';

@@ -8,8 +8,9 @@ import { CONTROL_LABELS, SECTION_LABELS } from '../src/content/sections';
 import { PAINT_ATTRIBUTE, PAINTED_DOCUMENT, PAINTED_SCREEN, STILL_PREFIX } from '../src/painted-screen/contract.mjs';
 import { expectTop, stackSize } from './support/app';
 import { MODES } from './support/modes';
-import { controlled, emptyHttpCache, expect, launchPhone, test, type Servers } from './support/offline';
+import { emptyHttpCache, expect, launchPhone, test, type Servers } from './support/offline';
 import { nextBuild } from './support/releases';
+import { controlled, deployAndTakeCharge } from './support/worker';
 
 /** A card of the painted screen, under its still name. */
 const PAINTED_CARD = `${STILL_PREFIX}ion-card`;
@@ -228,14 +229,7 @@ test.describe("start screen painted from the worker's host document", () => {
     await cp(servers.www, next, { recursive: true });
     const changed = `${HOME_CARDS[0].header} (neu)`;
     await nextBuild(next, 2, HOME_CARDS[0].header, changed);
-    await servers.deploy(next);
-    await page.evaluate(async () => {
-      const changes = new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
-      await (await navigator.serviceWorker.getRegistration())!.update();
-      await changes;
-    });
+    await deployAndTakeCharge(page, () => servers.deploy(next));
     const release = await holdStartScript(phone, page);
     await page.reload({ waitUntil: 'commit' });
     await expect(page.locator(PAINTED_SCREEN).getByRole('heading', { level: 2, name: changed })).toBeVisible();

@@ -15,9 +15,6 @@ import { publishBuild } from './publish-build.mjs';
 import { writeSecurityHeaders } from './security-headers.mjs';
 import { pageModuleBudget, pageModuleFiles } from './sizes.mjs';
 
-// Kept for the files that still import it from here.
-export { ROOT };
-
 /** The build is made here and moves into www/ once complete, so that a server on www/ answers all the while. */
 const STAGING = join(ROOT, '.www-next');
 

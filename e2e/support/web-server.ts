@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { test } from '@playwright/test';
 
 import { buildWorker } from '../../tools/build-worker.mjs';
-import { ROOT } from '../../tools/paths.mjs';
+import { PICTURES, WWW } from '../../tools/paths.mjs';
 import { writeSecurityHeaders } from '../../tools/security-headers.mjs';
 import { startAppServer, startPictureServer } from '../../tools/serve.mjs';
 import { openToNginx, startNginx } from './nginx';
@@ -111,9 +111,6 @@ export async function copyBuild(prefix: string): Promise<{ dir: string; www: str
   const dir = await mkdtemp(join(tmpdir(), prefix));
   const www = join(dir, 'www');
   const pictures = join(dir, 'pictures');
-  await Promise.all([
-    cp(join(ROOT, 'www'), www, { recursive: true }),
-    cp(join(ROOT, 'pictures'), pictures, { recursive: true }),
-  ]);
+  await Promise.all([cp(WWW, www, { recursive: true }), cp(PICTURES, pictures, { recursive: true })]);
   return { dir, www, pictures };
 }
