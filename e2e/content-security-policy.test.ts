@@ -34,7 +34,7 @@ test.describe('the Content-Security-Policy the server sends', () => {
     // Then a script that is not the build's, as injected markup would bring it: the policy sent knows nothing of it.
     const host = join(copy.www, 'index.html');
     const html = await readFile(host, 'utf8');
-    await writeFile(host, html.replace('<mf-root></mf-root>', `${FOREIGN}\n  <mf-root></mf-root>`));
+    await writeFile(host, html.replace('<mf-root', `${FOREIGN}\n  <mf-root`));
     await Promise.all(['br', 'gz'].map((suffix) => rm(`${host}.${suffix}`, { force: true })));
   });
 

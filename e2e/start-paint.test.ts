@@ -82,7 +82,9 @@ test.describe("start screen painted from the worker's host document", () => {
     // Both carry the same head, in the same order, and the same empty root element.
     const head = (html: string) => html.slice(0, html.indexOf('</head>'));
     expect(head(painted)).toBe(head(network));
-    expect(painted).toContain('<mf-root></mf-root>');
+    const root = network.match(/<mf-root\b[^>]*><\/mf-root>/)?.[0];
+    expect(root).toBeDefined();
+    expect(painted).toContain(root);
     expect(servers.installList()).toContain(PAINTED_DOCUMENT);
   });
 
