@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/support/chromium';
+import { PHONE } from './e2e/support/phone';
 
 export default defineConfig({
   testDir: './e2e',
@@ -36,11 +37,7 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     headless: true,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'de-DE',
+    ...PHONE,
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),

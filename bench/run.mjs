@@ -5,9 +5,12 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, wri
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { build, pictureBase } from '../tools/build.mjs';
+import { PICTURE_BASE_ATTRIBUTE } from '../src/content/picture-base.mjs';
+import { build } from '../tools/build.mjs';
 import { pageTable } from '../tools/page-table.mjs';
 import { PICTURES, WWW } from '../tools/paths.mjs';
+import { PICTURE_BASE_FILE, readPictureBase, writePictureBase } from '../tools/picture-base.mjs';
+import { pointAtPictures } from '../tools/point-pictures.mjs';
 import { startAppServer, startPictureServer } from '../tools/serve.mjs';
 import { precompress } from '../tools/precompress.mjs';
 import { atLeast, atMost, budget, budgetCell, REPORT } from './budget.mjs';
@@ -36,16 +39,23 @@ const row = (figure, value, budget = REPORT) => rows.push([figure, value, budget
 // Servers on free ports, the build pointing at the picture server.
 const pictures = await startPictureServer({ dir: PICTURES, port: 0 });
 const base = `http://127.0.0.1:${pictures.port}/`;
-const builtFor = join(WWW, '.picture-base');
-if (!existsSync(builtFor) || readFileSync(builtFor, 'utf8') !== base) await build(base);
+if (!existsSync(join(WWW, PICTURE_BASE_FILE))) await build(base);
+else if (readPictureBase(WWW) !== base) await pointAtPictures(WWW, base);
 const app = await startAppServer({ dir: WWW, port: 0 });
 const url = `http://127.0.0.1:${app.port}/index.html`;
 
-/** A copy of the build beside, its scripts pointed at this run's picture server and compressed again. */
+/**
+ * A copy of the build beside, pointed at this run's picture server: by its documents, or by its scripts
+ * (a build from before the documents named the pictures), which are then compressed again.
+ */
 function besideCopy(dir) {
   const copy = mkdtempSync(join(tmpdir(), 'mf-bench-beside-'));
   cpSync(dir, copy, { recursive: true });
-  const builtFor = readFileSync(join(copy, '.picture-base'), 'utf8');
+  const builtFor = readPictureBase(copy);
+  if (readFileSync(join(copy, 'index.html'), 'utf8').includes(PICTURE_BASE_ATTRIBUTE)) {
+    writePictureBase(copy, base);
+    return copy;
+  }
   for (const file of readdirSync(copy).filter((name) => name.endsWith('.js'))) {
     const source = readFileSync(join(copy, file), 'utf8');
     if (source.includes(builtFor)) writeFileSync(join(copy, file), source.replaceAll(builtFor, base));
@@ -346,7 +356,7 @@ console.log(line(HEAD));
 console.log(line(widths.map((w) => '-'.repeat(w))));
 for (const r of cells) console.log(line(r));
 console.log(
-  `(${RUNS} runs per timing; picture base ${pictureBase({ PICTURE_BASE: base })}; Load: the 1-minute load average when the figure was taken${BESIDE ? `; beside: ${BESIDE}` : ''})`,
+  `(${RUNS} runs per timing; picture base ${base}; Load: the 1-minute load average when the figure was taken${BESIDE ? `; beside: ${BESIDE}` : ''})`,
 );
 const missed = rows.filter(([, , limit]) => limit.met === false).map(([figure]) => figure);
 console.log(missed.length ? `Budgets missed (${missed.length}): ${missed.join('; ')}` : 'Every budget met.');

@@ -11,10 +11,10 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { build as bundle } from 'esbuild';
 
 import { readInstallList } from '../tools/install-list.mjs';
+import { ROOT, WWW } from '../tools/paths.mjs';
 import { atMost, budgetCell, REPORT } from './budget.mjs';
 import { nextBuild, updateFiles } from '../tools/next-release.mjs';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const UPDATE_BUDGET = 30 * 1024;
 
 /** A text of the app's own content: the export `name` of `src/content/<file>.ts`, read by `pick`. */
@@ -98,7 +98,7 @@ export async function updateBytesRows(www, next) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const [www = join(ROOT, 'www'), next] = process.argv.slice(2);
+  const [www = WWW, next] = process.argv.slice(2);
   for (const [name, value, budget] of await updateBytesRows(www, next))
     console.log(`${name}: ${value} (${budgetCell(budget)})`);
 }

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectTop, openApp, recordConsole, unexpected } from './support/app';
+import { expectTop, openApp } from './support/app';
+import { recordConsole, unexpected } from './support/console';
 import { barStar, byId, expectSaved, openSavedList, openSearch, starOf } from './support/saved-list';
 import { storedTodos } from './support/stored-todos';
 
@@ -64,7 +65,7 @@ test.describe("the star in a detail page's bar", () => {
     await expect(panel).toHaveCount(0);
     await expectSaved(barStar(reloaded), false);
     await expectSavedList(page, [k9.name]);
-    expect(unexpected(log).filter((line) => !line.startsWith('log: ngAfterViewInit'))).toEqual([]);
+    expect(unexpected(log, { traces: true })).toEqual([]);
   });
 
   test('on K5bPage saves K5, whose own page then shows it saved', async ({ page }) => {

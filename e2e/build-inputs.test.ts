@@ -33,10 +33,11 @@ test.describe('when npm start builds anew', () => {
   const cases: [string, Record<string, string>, RegExp | undefined][] = [
     ['no build', {}, /^Noch kein vollständiger Build/],
     ['a build cut short before its stamp', { '.picture-base': BASE }, /^Noch kein vollständiger Build/],
+    // It is pointed at the pictures, not built anew.
     [
       'a build for other pictures',
-      { '.picture-base': 'http://127.0.0.1:9999/', [BUILD_STARTED]: String(Date.now()) },
-      /andere Bilder/,
+      { '.picture-base': 'http://127.0.0.1:9999/', [BUILD_STARTED]: String(Date.now() + 60_000) },
+      undefined,
     ],
     ['a build older than the sources', { '.picture-base': BASE, [BUILD_STARTED]: '0' }, / ist neuer als der Build$/],
     [
@@ -48,7 +49,7 @@ test.describe('when npm start builds anew', () => {
   for (const [name, files, reason] of cases) {
     test(`${name}: ${reason ? 'builds' : 'serves it as it is'}`, async () => {
       for (const [file, text] of Object.entries(files)) await writeFile(join(www, file), text);
-      const stale = staleBecause(www, BASE);
+      const stale = staleBecause(www);
       if (reason) expect(stale).toMatch(reason);
       else expect(stale).toBeUndefined();
     });

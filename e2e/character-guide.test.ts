@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { FIRST_PICTURES, PICTURES_ON_SCREEN } from '../src/components/character-list/list-pictures';
-import { expectSettled, expectTop, openApp, recordConsole, stackSize, tapBack, title } from './support/app';
+import { expectSettled, expectTop, openApp, stackSize, tapBack, title } from './support/app';
+import { recordConsole } from './support/console';
 import { expectMode, MODES, titlePlacement } from './support/modes';
 import { barStar, expectSaved } from './support/saved-list';
 import {

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectTop, recordConsole, unexpected } from './support/app';
+import { expectTop } from './support/app';
+import { recordConsole, unexpected } from './support/console';
 import { copyBuild, serveFolders, serverKind, type Served } from './support/web-server';
 
 /** What the page's Content-Security-Policy reported, kept by the page itself from its first moment. */
@@ -33,7 +34,7 @@ test.describe('the Content-Security-Policy the server sends', () => {
     // Then a script that is not the build's, as injected markup would bring it: the policy sent knows nothing of it.
     const host = join(copy.www, 'index.html');
     const html = await readFile(host, 'utf8');
-    await writeFile(host, html.replace('<mf-root></mf-root>', `${FOREIGN}\n  <mf-root></mf-root>`));
+    await writeFile(host, html.replace('<mf-root', `${FOREIGN}\n  <mf-root`));
     await Promise.all(['br', 'gz'].map((suffix) => rm(`${host}.${suffix}`, { force: true })));
   });
 

@@ -4,17 +4,8 @@ import { DEEP_LINKS } from '../src/app/deep-links';
 import { PREFETCH_MARK, PREFETCHED_ATTRIBUTE } from '../src/app/platform/prefetch';
 import { PERKS_PAGE } from '../src/content/perk-directory-texts';
 import { PERK_SCREEN, LIST_TITLES } from '../src/content/screens';
-import {
-  APP_URL,
-  expectSettled,
-  expectTop,
-  openApp,
-  recordConsole,
-  stackSize,
-  tapBack,
-  title,
-  unexpected,
-} from './support/app';
+import { APP_URL, expectSettled, expectTop, openApp, stackSize, tapBack, title } from './support/app';
+import { recordConsole, unexpected } from './support/console';
 import { KILLERS, SURVIVORS } from './support/roster';
 
 const PAGE_MODULE = /export\s*\{[^}]*\bas (\w+PageModule)\b/;

@@ -8,10 +8,11 @@ import { promisify } from 'node:util';
 
 import { expect, test } from '@playwright/test';
 
-import { ROOT } from '../tools/build.mjs';
+import { ROOT } from '../tools/paths.mjs';
+import { pointAtPictures } from '../tools/point-pictures.mjs';
 import { makeCertificates } from './support/certificates';
 import { openToNginx, startNginx } from './support/nginx';
-import { copyBuild, pointAtPictures, serverKind } from './support/web-server';
+import { copyBuild, serverKind } from './support/web-server';
 
 const run = promisify(execFile);
 const SCANNER = dirname(createRequire(import.meta.url).resolve('@mdn/mdn-http-observatory/package.json'));

@@ -2,9 +2,11 @@ import { type Page } from '@playwright/test';
 
 import { PERK_ENTRIES } from '../src/content/perk-guide';
 import { expectTop, tapBack } from './support/app';
-import { appLines, controlled, expect, goOffline, recordAll, test, type Servers } from './support/offline';
+import { recordAll, unexpected } from './support/console';
+import { expect, goOffline, test, type Servers } from './support/offline';
 import { byId, characterButton, openSearch } from './support/saved-list';
 import { selectorOf } from './support/roster';
+import { controlled } from './support/worker';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -58,7 +60,6 @@ test.describe('what the start script leaves out, after a warm start offline', ()
     await expect(toast).toHaveCount(0);
 
     nothingReachedTheNetwork();
-    const traceLine = (line: string) => line.startsWith('log: ngAfterViewInit ');
-    expect(appLines(lines, servers.pictureOrigin).filter((line) => !traceLine(line))).toEqual([]);
+    expect(unexpected(lines, { traces: true, missingPictures: servers.pictureOrigin })).toEqual([]);
   });
 });

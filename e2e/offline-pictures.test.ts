@@ -3,7 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { DEEP_LINKS } from '../src/app/deep-links';
 import { ROSTER } from '../src/content/roster';
 import { expectTop } from './support/app';
-import { appLines, controlled, expect, goOffline, recordAll, test } from './support/offline';
+import { recordAll, unexpected } from './support/console';
+import { expect, goOffline, test } from './support/offline';
+import { controlled } from './support/worker';
 
 class Gate {
   open!: () => void;
@@ -111,7 +113,7 @@ test('"Für offline speichern": counts, skips and reports a failed picture, fetc
     await allPicturesShown(tab, `page-${segment}`);
     await tab.close();
   }
-  expect(appLines(log)).toEqual(
+  expect(unexpected(log)).toEqual(
     pages.map((segment) => `log: ngAfterViewInit ${DEEP_LINKS.links.find((link) => link.segment === segment)!.name}`),
   );
   nothingReachedTheNetwork();

@@ -7,9 +7,10 @@ import { HOME_CARDS } from '../src/content/home-cards';
 import { PAINTED_DOCUMENT } from '../src/painted-screen/contract.mjs';
 import { updateFiles } from '../tools/next-release.mjs';
 import { expectTop } from './support/app';
-import { appLines, controlled, expect, goOffline, recordAll, test, type Servers } from './support/offline';
+import { recordAll, unexpected } from './support/console';
+import { expect, goOffline, test, type Servers } from './support/offline';
 import { nextBuild } from './support/releases';
-import { deployAndTakeCharge } from './support/worker-update';
+import { controlled, deployAndTakeCharge } from './support/worker';
 
 /** The start screen's first card header tells release A from release B. */
 const TEXT_A = HOME_CARDS[0].header;
@@ -117,9 +118,7 @@ for (const fault of FAULTS) {
     const nothingReachedTheNetwork = await goOffline(phone, page, servers);
     await startEach(phone, servers, TEXT_A);
     nothingReachedTheNetwork();
-    expect(appLines(log, servers.pictureOrigin).filter((line) => !line.startsWith('log: ngAfterViewInit '))).toEqual(
-      [],
-    );
+    expect(unexpected(log, { traces: true, missingPictures: servers.pictureOrigin })).toEqual([]);
 
     // The host is mended: B installs and takes charge, the next start shows it.
     await Promise.all(held.splice(0).map((route) => route.abort('connectionreset')));

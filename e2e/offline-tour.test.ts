@@ -5,7 +5,9 @@ import type { Page } from '@playwright/test';
 import { DEEP_LINKS } from '../src/app/deep-links';
 import { SECTION_LABELS } from '../src/content/sections';
 import { expectTop, tapBack } from './support/app';
-import { appLines, controlled, expect, goOffline, recordAll, test } from './support/offline';
+import { recordAll, unexpected } from './support/console';
+import { expect, goOffline, test } from './support/offline';
+import { controlled } from './support/worker';
 
 const hashOf = (page: Page) => page.evaluate(() => location.hash);
 
@@ -93,7 +95,7 @@ test('after one online start at the bare address, the cache alone serves every a
     `log: ngAfterViewInit ${DEEP_LINKS.links.at(-1)!.name}`,
   ];
   // The pictures were never fetched: each stays simply missing, and Chromium says so, naming it.
-  expect(appLines(log, servers.pictureOrigin).sort()).toEqual(traces.sort());
+  expect(unexpected(log, { missingPictures: servers.pictureOrigin }).sort()).toEqual(traces.sort());
   nothingReachedTheNetwork();
 });
 

@@ -5,20 +5,11 @@ import { HOME_CARDS } from '../src/content/home-cards';
 import { RELEASE_NOTICE } from '../src/content/release-notice';
 import { SECTION_LABELS } from '../src/content/sections';
 import { expectTop, tapBack } from './support/app';
-import {
-  appLines,
-  cacheContents,
-  controlled,
-  emptyHttpCache,
-  expect,
-  goOffline,
-  recordAll,
-  test,
-  type CacheContents,
-} from './support/offline';
+import { recordAll, unexpected } from './support/console';
+import { cacheContents, emptyHttpCache, expect, goOffline, test, type CacheContents } from './support/offline';
 import { updateFiles } from '../tools/next-release.mjs';
 import { nextBuild } from './support/releases';
-import { deployAndTakeCharge } from './support/worker-update';
+import { controlled, deployAndTakeCharge } from './support/worker';
 
 /** The start screen's first card header tells the releases apart. */
 const CHANGED_TEXT = HOME_CARDS[0].header;
@@ -99,7 +90,7 @@ test('an update never strands the open page of the old release; then the cache h
   const gone = servers.seen.slice(since).filter((seen) => oldOnly.includes(seen.path));
   expect(gone.length).toBeGreaterThan(0);
   expect(gone.map((seen) => seen.status())).toEqual(gone.map(() => 404));
-  expect(appLines(log)).toEqual(['log: ngAfterViewInit KillerPage', 'log: ngAfterViewInit K5Page']);
+  expect(unexpected(log)).toEqual(['log: ngAfterViewInit KillerPage', 'log: ngAfterViewInit K5Page']);
 
   // Reloaded, the page runs release 2; with no page of release 1 left, its files go, the pictures stay.
   await page.reload();

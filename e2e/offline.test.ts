@@ -5,9 +5,11 @@ import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
 import { PERK_GROUPS } from '../src/pages/perks/perk-directory';
-import { chromiumPath } from './support/chromium';
-import { expectTop, recordConsole, unexpected } from './support/app';
-import { controlled, emptyHttpCache, expect, test, type Servers } from './support/offline';
+import { CHROMIUM_ARGS, chromiumPath } from './support/chromium';
+import { expectTop } from './support/app';
+import { recordConsole, unexpected } from './support/console';
+import { emptyHttpCache, expect, test, type Servers } from './support/offline';
+import { controlled } from './support/worker';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -292,13 +294,7 @@ test('the app is installable', async ({ servers }, testInfo) => {
     executablePath: chromiumPath(),
     headless: true,
     serviceWorkers: 'allow',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { PERK_CARDS, PERK_ENTRIES } from '../src/content/perk-guide';
-import { expectTop, openApp, recordConsole, tapBack, title } from './support/app';
+import { expectTop, openApp, tapBack, title } from './support/app';
+import { recordConsole } from './support/console';
 import { expectMode, MODES, titlePlacement } from './support/modes';
 
 async function openPerks(page: Page) {

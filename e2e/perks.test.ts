@@ -2,7 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { PERKS_PAGE } from '../src/content/perk-directory-texts';
 import { PERK_GROUPS } from '../src/pages/perks/perk-directory';
-import { expectTop, openApp, recordConsole, tapBack, topPage, unexpected } from './support/app';
+import { expectTop, openApp, tapBack, topPage } from './support/app';
+import { recordConsole, unexpected } from './support/console';
 import { KILLERS, SURVIVORS, selectorOf } from './support/roster';
 import { byId, openMenu, openSearch } from './support/saved-list';
 

@@ -3,9 +3,10 @@ import { expect, test as base, type BrowserContext, type Page } from '@playwrigh
 import { LOOK_AGAIN_AFTER_MS } from '../src/app/release/look-again';
 import { RELEASE_NOTICE } from '../src/content/release-notice';
 import { DETAIL_HEADERS, PERK_SCREEN } from '../src/content/screens';
-import { expectTop, recordConsole, unexpected } from './support/app';
+import { expectTop } from './support/app';
+import { recordConsole, unexpected } from './support/console';
 import { startReleases, type Releases } from './support/releases';
-import { deployAndTakeCharge } from './support/worker-update';
+import { controlled, deployAndTakeCharge } from './support/worker';
 
 const test = base.extend<{ releases: Releases }>({
   releases: async ({}, use) => {
@@ -24,20 +25,14 @@ const THIRD = `${DETAIL_HEADERS.story} (Fassung 3)`;
 const SETTLE_MS = 1_500;
 
 /** What the app wrote beyond its registration line and its pages' trace lines. */
-const extra = (log: readonly string[]) => unexpected(log).filter((line) => !line.startsWith('log: ngAfterViewInit '));
+const extra = (log: readonly string[]) => unexpected(log, { traces: true });
 
 const notice = (page: Page) => page.locator('mf-release-notice .release-notice');
 
 async function start(page: Page, releases: Releases, hash: string, first: string) {
   await page.goto(`${releases.app}index.html${hash}`);
   const top = await expectTop(page, first);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) =>
-      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-    );
-  });
+  await controlled(page);
   return top;
 }
 

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { SAVED_LIST_NOT_KEPT } from '../src/content/saved-list-texts';
-import { openApp, recordConsole, REFUSE_INDEXED_DB, unexpected } from './support/app';
+import { openApp, REFUSE_INDEXED_DB } from './support/app';
+import { recordConsole, unexpected } from './support/console';
 import { barStar, byId, expectSaved, openSavedList } from './support/saved-list';
 import { storedTodos } from './support/stored-todos';
 
@@ -53,7 +54,7 @@ test.describe('the Merkliste where the browser does not let it be kept', () => {
         await expectSavedList(page, [K5.name]);
         await expect.poll(() => storedTodos(page)).toEqual(['K5']);
         await expect(notice(page)).toHaveCount(0);
-        expect(unexpected(log).filter((line) => !line.startsWith('log: ngAfterViewInit '))).toEqual([]);
+        expect(unexpected(log, { traces: true })).toEqual([]);
         await page.reload();
         await expectSaved(barStar(top), true);
         return;

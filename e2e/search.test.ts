@@ -2,8 +2,10 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { SAVED_LIST_NOT_KEPT } from '../src/content/saved-list-texts';
-import { expectTop, openApp, recordConsole, REFUSE_INDEXED_DB, stackSize, tapBack, unexpected } from './support/app';
+import { expectTop, openApp, REFUSE_INDEXED_DB, stackSize, tapBack } from './support/app';
+import { recordConsole, unexpected } from './support/console';
 import { selectorOf } from './support/roster';
+import { controlled } from './support/worker';
 import { byId, characterButton, openMenu, openSavedList, openSearch, starOf, tapCentre } from './support/saved-list';
 
 test.describe('search', () => {
@@ -207,7 +209,7 @@ test.describe('Merkliste', () => {
     panel = await openSearch(page);
     await panel.getByLabel('Figuren und Perks durchsuchen').fill(first.name);
     await expect(starOf(page, panel, first, 'Merken')).toHaveAttribute('aria-pressed', 'false');
-    expect(unexpected(log).filter((line) => !line.startsWith('log: ngAfterViewInit'))).toEqual([]);
+    expect(unexpected(log, { traces: true })).toEqual([]);
   });
 
   test('an empty Merkliste says how to fill it', async ({ page }) => {
@@ -264,13 +266,7 @@ test.describe('offline', () => {
     context,
   }) => {
     await openApp(page);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (navigator.serviceWorker.controller) return;
-      await new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
-    });
+    await controlled(page);
     await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);
@@ -295,7 +291,7 @@ test.describe('offline', () => {
     await expect(entries).toHaveText([byId('S6').name]);
     // Only S6's picture, never saved for offline use, is missing; the browser logs that, the app nothing.
     expect(failed.every((url) => url.startsWith(process.env['PICTURE_URL']!))).toBe(true);
-    expect(unexpected(log).filter((line) => !line.startsWith('log: ngAfterViewInit'))).toEqual(
+    expect(unexpected(log, { traces: true })).toEqual(
       failed.map(() => 'error: Failed to load resource: net::ERR_FAILED'),
     );
   });

@@ -8,8 +8,9 @@ import { CONTROL_LABELS, SECTION_LABELS } from '../src/content/sections';
 import { PAINT_ATTRIBUTE, PAINTED_DOCUMENT, PAINTED_SCREEN, STILL_PREFIX } from '../src/painted-screen/contract.mjs';
 import { expectTop, stackSize } from './support/app';
 import { MODES } from './support/modes';
-import { controlled, emptyHttpCache, expect, launchPhone, test, type Servers } from './support/offline';
+import { emptyHttpCache, expect, launchPhone, test, type Servers } from './support/offline';
 import { nextBuild } from './support/releases';
+import { controlled, deployAndTakeCharge } from './support/worker';
 
 /** A card of the painted screen, under its still name. */
 const PAINTED_CARD = `${STILL_PREFIX}ion-card`;
@@ -81,7 +82,9 @@ test.describe("start screen painted from the worker's host document", () => {
     // Both carry the same head, in the same order, and the same empty root element.
     const head = (html: string) => html.slice(0, html.indexOf('</head>'));
     expect(head(painted)).toBe(head(network));
-    expect(painted).toContain('<mf-root></mf-root>');
+    const root = network.match(/<mf-root\b[^>]*><\/mf-root>/)?.[0];
+    expect(root).toBeDefined();
+    expect(painted).toContain(root);
     expect(servers.installList()).toContain(PAINTED_DOCUMENT);
   });
 
@@ -228,14 +231,7 @@ test.describe("start screen painted from the worker's host document", () => {
     await cp(servers.www, next, { recursive: true });
     const changed = `${HOME_CARDS[0].header} (neu)`;
     await nextBuild(next, 2, HOME_CARDS[0].header, changed);
-    await servers.deploy(next);
-    await page.evaluate(async () => {
-      const changes = new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
-      await (await navigator.serviceWorker.getRegistration())!.update();
-      await changes;
-    });
+    await deployAndTakeCharge(page, () => servers.deploy(next));
     const release = await holdStartScript(phone, page);
     await page.reload({ waitUntil: 'commit' });
     await expect(page.locator(PAINTED_SCREEN).getByRole('heading', { level: 2, name: changed })).toBeVisible();

@@ -2,7 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
 import { PAINTED_DOCUMENT } from '../src/painted-screen/contract.mjs';
-import { APP_URL, expectSettled, expectTop, openApp, recordConsole, stackSize, title, unexpected } from './support/app';
+import { APP_URL, expectSettled, expectTop, openApp, stackSize, title } from './support/app';
+import { recordConsole, unexpected } from './support/console';
 import { expectMode, MODES, titlePlacement } from './support/modes';
 
 test.describe('start screen', () => {

@@ -6,7 +6,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { build } from 'esbuild';
 
 import { startPictureServer } from '../tools/serve.mjs';
-import { openApp, recordConsole, REFUSE_INDEXED_DB, unexpected } from './support/app';
+import { openApp, REFUSE_INDEXED_DB } from './support/app';
+import { recordConsole, unexpected } from './support/console';
 import { storedTodos } from './support/stored-todos';
 
 interface TodoWindow {

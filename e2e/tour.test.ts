@@ -28,7 +28,7 @@ for (const { mode, userAgent } of MODES) {
     test.setTimeout(180_000);
     const engine = engineOf(testInfo.project.metadata);
     const { servers, close } = await startTourServers();
-    const tab = await OPEN[engine]({ width: 390, height: 844, ...(userAgent ? { userAgent } : {}) });
+    const tab = await OPEN[engine](userAgent ? { userAgent } : {});
     // TOUR_SHOTS names a folder that keeps the screenshots beyond the run.
     const shots = process.env['TOUR_SHOTS'];
     const tour = new Tour(tab, servers, mode, async (name) => {

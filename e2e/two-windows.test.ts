@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { SAVED_LIST_NOT_KEPT } from '../src/content/saved-list-texts';
-import { openApp, recordConsole, REFUSE_INDEXED_DB, unexpected } from './support/app';
+import { openApp, REFUSE_INDEXED_DB } from './support/app';
+import { recordConsole, unexpected } from './support/console';
 import { byId, openSavedList, openSearch, starOf } from './support/saved-list';
 import { storedTodos } from './support/stored-todos';
 
@@ -34,8 +35,7 @@ async function expectSavedList(page: Page, names: readonly string[]): Promise<vo
   await expect(entries).toHaveText([...names]);
 }
 
-const onlyTraces = (log: readonly string[]) =>
-  unexpected(log).filter((line) => !line.startsWith('log: ngAfterViewInit '));
+const onlyTraces = (log: readonly string[]) => unexpected(log, { traces: true });
 
 test.describe('two windows of the app', () => {
   test('each saving a character in turn keeps both, and every window shows the current list without a reload', async ({

@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import { ROOT } from './paths.mjs';
+import { PICTURE_BASE_FILE } from './picture-base.mjs';
 
 /** Written into the build: the time it started, so that a source saved while it ran counts as newer. */
 export const BUILD_STARTED = '.build-started';
@@ -36,12 +37,11 @@ export function buildInputs() {
   ];
 }
 
-/** Why the build in `www` is out of date for `pictureBase` (a sentence), or undefined when it is current. */
-export function staleBecause(www, pictureBase) {
+/** Why the build in `www` is out of date (a sentence), or undefined when it is current. Its picture base is no reason. */
+export function staleBecause(www) {
   const startedFile = join(www, BUILD_STARTED);
-  const baseFile = join(www, '.picture-base');
+  const baseFile = join(www, PICTURE_BASE_FILE);
   if (!existsSync(startedFile) || !existsSync(baseFile)) return 'Noch kein vollständiger Build in www/';
-  if (readFileSync(baseFile, 'utf8') !== pictureBase) return `Der Build zeigt auf andere Bilder als ${pictureBase}`;
   const started = Number(readFileSync(startedFile, 'utf8'));
   const newer = buildInputs().find((file) => existsSync(file) && statSync(file).mtimeMs > started);
   return newer && `${relative(ROOT, newer)} ist neuer als der Build`;

@@ -9,9 +9,7 @@ import { build } from 'esbuild';
 
 import { HASHED_FILE, HASHED_NAME } from './hashed-files.mjs';
 import { readInstallList } from './install-list.mjs';
-
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const WWW = join(ROOT, 'www');
+import { ROOT, WWW } from './paths.mjs';
 
 function read(www, file) {
   const path = join(www, file);

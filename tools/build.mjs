@@ -1,5 +1,5 @@
-// Production build into www/: the Angular app with the picture base address, the painted start screen
-// for the worker's host document, the cache worker, and compressed copies of the hashed files.
+// Production build into www/: the Angular app, its host documents naming the picture base, the painted start
+// screen for the worker's host document, the cache worker, and compressed copies of the hashed files.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,23 +9,15 @@ import { BUILD_STARTED } from './build-inputs.mjs';
 import { buildWorker } from './build-worker.mjs';
 import { BUILD_STATS } from './install-list.mjs';
 import { paint } from './paint.mjs';
+import { pictureBase, writePictureBase } from './picture-base.mjs';
 import { ROOT, WWW } from './paths.mjs';
 import { precompress } from './precompress.mjs';
 import { publishBuild } from './publish-build.mjs';
 import { writeSecurityHeaders } from './security-headers.mjs';
 import { pageModuleBudget, pageModuleFiles } from './sizes.mjs';
 
-// Kept for the files that still import it from here.
-export { ROOT };
-
 /** The build is made here and moves into www/ once complete, so that a server on www/ answers all the while. */
 const STAGING = join(ROOT, '.www-next');
-
-/** The picture origin the build points at: PICTURE_BASE, else 127.0.0.1 on PICTURE_PORT (8101). */
-export function pictureBase(env = process.env) {
-  const base = env.PICTURE_BASE ?? `http://127.0.0.1:${env.PICTURE_PORT ?? 8101}/`;
-  return base.endsWith('/') ? base : `${base}/`;
-}
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
@@ -45,8 +37,7 @@ export async function build(base = pictureBase()) {
   // The chunk optimizer merges the start code into one file and keeps one file per page module:
   // on a slow link, dozens of small start chunks cost more round trips than their bytes.
   // --stats-json leaves esbuild's list of emitted files, from which the worker's install list is read.
-  const define = `PICTURE_BASE=${JSON.stringify(base)}`;
-  const options = ['--configuration', 'production', '--stats-json', '--define', define, '--output-path', STAGING];
+  const options = ['--configuration', 'production', '--stats-json', '--output-path', STAGING];
   run('npx', ['ng', 'build', ...options], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
   // A plain output path puts the app into browser/, and the files about the build beside it.
   const www = join(STAGING, 'browser');
@@ -55,10 +46,10 @@ export async function build(base = pictureBase()) {
   }
   checkPageModuleBudget(www);
   await paint(www);
+  writePictureBase(www, base);
   const list = await buildWorker(www);
   console.log(`sw.js: ${list.length} files in the install list`);
   console.log(`${precompress(www)} files compressed`);
-  writeFileSync(join(www, '.picture-base'), base);
   writeSecurityHeaders(www);
   writeFileSync(join(www, BUILD_STARTED), String(started));
   publishBuild(www, WWW);

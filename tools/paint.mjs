@@ -11,8 +11,7 @@ import { PAINTED_DOCUMENT } from '../src/painted-screen/contract.mjs';
 import { chooserScript } from './chooser.mjs';
 import { startFiles } from './install-list.mjs';
 import { paintedHostDocument, paintedScreen, PAINT_MODES } from './paint-document.mjs';
-
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
+import { ROOT, WWW } from './paths.mjs';
 
 const RENDER_INTO =
   '<!DOCTYPE html><html lang="de" dir="ltr"><head></head><body><mf-paint-root></mf-paint-root></body></html>';
@@ -56,4 +55,4 @@ export async function paint(www) {
   writeFileSync(join(www, PAINTED_DOCUMENT), paintedHostDocument(hostDocument, screens, await chooserScript()));
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await paint(join(ROOT, 'www'));
+if (process.argv[1] === fileURLToPath(import.meta.url)) await paint(WWW);

@@ -1,12 +1,13 @@
-// npm start: serves the app and the pictures, and builds first when www/ is older than its sources.
-// While it builds, the servers answer with the previous build; the new one takes over once complete.
+// npm start: serves the app and the pictures, and builds first when www/ is older than its sources, or points
+// the build at the pictures when it names others. Meanwhile the servers answer with the previous build.
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { join } from 'node:path';
 
-import { pictureBase } from './build.mjs';
 import { staleBecause } from './build-inputs.mjs';
 import { ROOT, WWW } from './paths.mjs';
+import { pictureBase, readPictureBase } from './picture-base.mjs';
+import { pointServedBuild } from './point-pictures.mjs';
 import { fail, listenOn, portFrom, startPictures } from './ports.mjs';
 import { startAppServer } from './serve.mjs';
 
@@ -22,7 +23,7 @@ const app = await listenOn((port) => startAppServer({ dir: WWW, port }), {
   command,
 });
 
-const stale = staleBecause(WWW, base);
+const stale = staleBecause(WWW);
 if (stale) {
   console.log(`${stale}: baue die App …`);
   // In a process of its own, so that the servers go on answering while it runs.
@@ -38,5 +39,8 @@ if (stale) {
   const [code] = await once(child, 'exit');
   for (const signal of ['SIGINT', 'SIGTERM']) process.off(signal, stop);
   if (code !== 0) fail('Der Build ist fehlgeschlagen; www/ ist unverändert.');
+} else if (readPictureBase(WWW) !== base) {
+  console.log(`Der Build zeigt auf andere Bilder: richte ihn auf ${base} aus …`);
+  await pointServedBuild(WWW, base);
 }
 console.log(`Morrowfell: http://127.0.0.1:${app.port}/  (Bilder: http://127.0.0.1:${pictures.port}/)`);

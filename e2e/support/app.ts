@@ -1,4 +1,4 @@
-import { expect, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { NAVIGATING_ATTRIBUTE } from '../../src/app/navigation/navigating';
 import { serverKind } from './web-server';
@@ -10,22 +10,6 @@ export const APP_URL = (): string => {
   if (!url) throw new Error(`${name} is not set: the global setup starts the servers.`);
   return url;
 };
-
-/** Everything the page writes to the console, and its uncaught errors. */
-export function recordConsole(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message: ConsoleMessage) => lines.push(`${message.type()}: ${message.text()}`));
-  page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
-  return lines;
-}
-
-/** Console lines that the app did not mean to write: all but the cache worker's registration. */
-export function unexpected(lines: readonly string[]): string[] {
-  return lines.filter(
-    (line) =>
-      line !== 'log: service worker installed' && line !== 'warning: Service Worker registration blocked by Playwright',
-  );
-}
 
 /** The page on top of the stack, once no transition runs. */
 export function topPage(page: Page): Locator {

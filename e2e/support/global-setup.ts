@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
-import { join } from 'node:path';
 
 import { build } from '../../tools/build.mjs';
 import { PICTURES, WWW } from '../../tools/paths.mjs';
+import { pointAtPictures } from '../../tools/point-pictures.mjs';
 import { startAppServer, startPictureServer } from '../../tools/serve.mjs';
 import { copyBuild, serveFolders } from './web-server';
 
@@ -13,12 +12,11 @@ import { copyBuild, serveFolders } from './web-server';
  * build (NGINX_APP_URL, NGINX_PICTURE_URL).
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  // SKIP_BUILD=1 reuses www/ and serves the pictures where that build expects them.
-  const reuse = process.env['SKIP_BUILD'] === '1';
-  const builtFor = reuse ? new URL(readFileSync(join(WWW, '.picture-base'), 'utf8')) : undefined;
-  const pictures = await startPictureServer({ dir: PICTURES, port: Number(builtFor?.port ?? 0) });
+  const pictures = await startPictureServer({ dir: PICTURES, port: 0 });
   const pictureUrl = `http://127.0.0.1:${pictures.port}/`;
-  if (!reuse) await build(pictureUrl);
+  // SKIP_BUILD=1 reuses www/, pointed at this run's pictures.
+  if (process.env['SKIP_BUILD'] === '1') await pointAtPictures(WWW, pictureUrl);
+  else await build(pictureUrl);
   const app = await startAppServer({ dir: WWW, port: 0 });
   process.env['APP_URL'] = `http://127.0.0.1:${app.port}/`;
   process.env['PICTURE_URL'] = pictureUrl;

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { PAINTED_DOCUMENT } from '../../src/painted-screen/contract.mjs';
-import { ROOT } from '../../tools/build.mjs';
+import { PICTURES, ROOT, WWW } from '../../tools/paths.mjs';
 import { HASHED_FILE } from '../../tools/hashed-files.mjs';
 import { buildFacts } from '../../tools/security-headers.mjs';
 import { serverKind } from './web-server';
@@ -16,7 +16,7 @@ export function origins(): { app: URL; pictures: URL } {
 
 /** The facts of the build the servers send their headers for: its scripts' hashes and the served picture origin. */
 export function servedBuild(pictures: URL): { scriptHashes: readonly string[]; pictureOrigin: string } {
-  return { scriptHashes: buildFacts(join(ROOT, 'www')).scriptHashes, pictureOrigin: pictures.origin };
+  return { scriptHashes: buildFacts(WWW).scriptHashes, pictureOrigin: pictures.origin };
 }
 
 function filesBelow(dir: string): string[] {
@@ -40,7 +40,7 @@ export interface Address {
 
 /** Addresses of each kind: every file of a kind where there are few, one where there are many. */
 export function addressesOf(file: FileKind, app: URL, pictures: URL): Address[] {
-  const www = filesBelow(join(ROOT, 'www')).filter((name) => !name.startsWith('.'));
+  const www = filesBelow(WWW).filter((name) => !name.startsWith('.'));
   const hashed = (extension: string) => www.find((name) => HASHED_FILE.test(name) && name.endsWith(`.${extension}`))!;
   const found = (...paths: string[]) => paths.map((path) => ({ url: new URL(path, app), found: true }));
   switch (file.kind) {
@@ -61,7 +61,7 @@ export function addressesOf(file: FileKind, app: URL, pictures: URL): Address[] 
         })),
       ];
     case 'picture': {
-      const picture = filesBelow(join(ROOT, 'pictures')).find((name) => name.endsWith('.webp'))!;
+      const picture = filesBelow(PICTURES).find((name) => name.endsWith('.webp'))!;
       return [{ url: new URL(picture, pictures), found: true }];
     }
   }

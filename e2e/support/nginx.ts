@@ -4,7 +4,9 @@ import { chmod, chown, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/p
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ROOT } from '../../tools/build.mjs';
+import { expect } from '@playwright/test';
+
+import { ROOT } from '../../tools/paths.mjs';
 import { freePort } from './free-port';
 
 const NGINX = process.env['NGINX_PATH'] ?? '/usr/sbin/nginx';
@@ -142,32 +144,19 @@ ${temp}
 `;
 }
 
-function waitForStart(child: ChildProcess, knockAt: string, errorLog: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    let settled = false;
-    const fail = (why: string) => {
-      if (settled) return;
-      settled = true;
-      reject(new Error(`nginx did not start (${why}): ${existsSync(errorLog) ? readFileSync(errorLog, 'utf8') : ''}`));
-    };
-    child.once('exit', (code) => fail(`exit ${code}`));
-    child.once('error', (error) => fail(error.message));
-    const knock = async () => {
-      while (!settled) {
-        const answered = await fetch(knockAt, { redirect: 'manual' }).then(
-          () => true,
-          () => false,
-        );
-        if (answered) {
-          settled = true;
-          resolve();
-          return;
-        }
-        await new Promise((next) => setTimeout(next, 50));
-      }
-    };
-    void knock();
-  });
+/** Waits until nginx answers at `knockAt`; fails with its error log once it has ended instead. */
+async function waitForStart(child: ChildProcess, knockAt: string, errorLog: string): Promise<void> {
+  let ended: string | undefined;
+  child.once('exit', (code) => (ended ??= `exit ${code}`));
+  child.once('error', (error) => (ended ??= error.message));
+  const answers = () =>
+    fetch(knockAt, { redirect: 'manual' }).then(
+      () => true,
+      () => false,
+    );
+  await expect.poll(async () => ended !== undefined || (await answers()), { timeout: 0, intervals: [50] }).toBe(true);
+  if (ended !== undefined)
+    throw new Error(`nginx did not start (${ended}): ${existsSync(errorLog) ? readFileSync(errorLog, 'utf8') : ''}`);
 }
 
 export interface NginxOptions {

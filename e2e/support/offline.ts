@@ -6,6 +6,7 @@ import { chromium, expect, test as base, type BrowserContext, type Page } from '
 
 import { readInstallList } from '../../tools/install-list.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { PHONE } from './phone';
 import { dateRelease } from './releases';
 import { copyBuild, serveFolders, serverKind, type Seen } from './web-server';
 
@@ -75,11 +76,7 @@ export async function launchPhone(
     executablePath: chromiumPath(),
     headless: true,
     serviceWorkers: 'allow',
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'de-DE',
+    ...PHONE,
     ...(userAgent === undefined ? {} : { userAgent }),
     args: CHROMIUM_ARGS,
   });
@@ -93,17 +90,6 @@ export async function launchPhone(
 }
 
 export { expect };
-
-/** Waits until the worker has installed (the install list is cached) and controls the page. */
-export async function controlled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) =>
-      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-    );
-  });
-}
 
 /** Empties the browser's HTTP cache, as a phone that frees space does: only the worker's cache is left. */
 export async function emptyHttpCache(context: BrowserContext, page: Page): Promise<void> {
@@ -154,41 +140,4 @@ export function cacheContents(page: Page): Promise<CacheContents> {
     }
     return { own, ownBytes, others };
   });
-}
-
-/** Everything any page of the context writes to the console, and its uncaught errors. */
-export function recordAll(context: BrowserContext): string[] {
-  const lines: string[] = [];
-  const watch = (page: Page) => {
-    page.on('console', (message) => {
-      // A resource the browser could not load is named by its address.
-      const failed = message.text().startsWith('Failed to load resource') ? ` <${message.location().url}>` : '';
-      lines.push(`${message.type()}: ${message.text()}${failed}`);
-    });
-    page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
-  };
-  context.pages().forEach(watch);
-  context.on('page', watch);
-  return lines;
-}
-
-/** Lines Chromium writes on its own in a normal profile (an old head entry of the host document, our install entry). */
-const BROWSER_OWN = [
-  /^warning: <meta name="apple-mobile-web-app-capable" content="yes"> is deprecated/,
-  /^\w+: Banner not shown: beforeinstallpromptevent\.preventDefault\(\) called/,
-];
-
-/**
- * What the app wrote beside the registration line, the browser's own lines left out. With
- * `missingPictures` (the picture origin), Chromium's report of a picture that could not be
- * loaded is left out too: such a picture is simply missing.
- */
-export function appLines(lines: readonly string[], missingPictures?: string): string[] {
-  const missing = (line: string) =>
-    missingPictures !== undefined &&
-    line.startsWith('error: Failed to load resource: net::ERR_FAILED <') &&
-    line.includes(`<${missingPictures}`);
-  return lines.filter(
-    (line) => line !== 'log: service worker installed' && !BROWSER_OWN.some((own) => own.test(line)) && !missing(line),
-  );
 }

@@ -2,7 +2,7 @@ import { cp, mkdir, mkdtemp, readdir, readFile, rename, rm, utimes, writeFile } 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ROOT } from '../../tools/build.mjs';
+import { WWW } from '../../tools/paths.mjs';
 import { nextBuild } from '../../tools/next-release.mjs';
 import { serveFolders, serverKind } from './web-server';
 
@@ -39,7 +39,7 @@ export async function dateRelease(dir: string, generation: number): Promise<void
 export async function startReleases(): Promise<{ releases: Releases; close: () => Promise<void> }> {
   const dir = await mkdtemp(join(tmpdir(), 'mf-release-'));
   const live = join(dir, 'live');
-  await cp(join(ROOT, 'www'), live, { recursive: true });
+  await cp(WWW, live, { recursive: true });
   const pictures = join(dir, 'pictures');
   await mkdir(pictures);
   // The server looks files up at each request, so it follows the folder when it is swapped.

@@ -1,6 +1,8 @@
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { expect } from '@playwright/test';
+
 import { buildWorker } from '../../tools/build-worker.mjs';
 import { PAINTED_DOCUMENT } from '../../src/painted-screen/contract.mjs';
 import { writeSecurityHeaders } from '../../tools/security-headers.mjs';
@@ -190,17 +192,13 @@ export class Tour {
 
   /** Waits until the page's state passes `check`; fails naming the engine, what was awaited and the last state. */
   async until(what: string, check: (state: PageState) => boolean, limitMs = 20_000): Promise<PageState> {
-    const end = Date.now() + limitMs;
     let last: PageState | undefined;
-    for (;;) {
+    await expect(async () => {
       last = await this.state().catch(() => last);
-      if (last && check(last)) return last;
-      if (Date.now() > end)
-        throw new Error(
-          `${this.tab.engine}, ${this.mode} mode: waited in vain for ${what}; last state ${JSON.stringify(last)}`,
-        );
-      await new Promise((next) => setTimeout(next, 100));
-    }
+      const why = `${this.tab.engine}, ${this.mode} mode: waited in vain for ${what}; last state ${JSON.stringify(last)}`;
+      expect(last !== undefined && check(last), why).toBe(true);
+    }).toPass({ timeout: limitMs, intervals: [100] });
+    return last!;
   }
 
   /** Waits until `page` alone is shown, with no transition running, and returns the state. */
@@ -217,12 +215,10 @@ export class Tour {
 
   /** Waits until the target is laid out (a box of its own), as a user waits to see what to tap. */
   private async shown(target: Target): Promise<void> {
-    const end = Date.now() + 20_000;
-    while (!(await this.tab.run(boxOf(findTarget), target))) {
-      if (Date.now() > end)
-        throw new Error(`${this.tab.engine}, ${this.mode} mode: waited in vain for ${JSON.stringify(target)} to show`);
-      await new Promise((next) => setTimeout(next, 100));
-    }
+    const why = `${this.tab.engine}, ${this.mode} mode: waited in vain for ${JSON.stringify(target)} to show`;
+    await expect
+      .poll(() => this.tab.run(boxOf(findTarget), target), { message: why, timeout: 20_000, intervals: [100] })
+      .toBeTruthy();
   }
 
   async click(target: Target): Promise<void> {

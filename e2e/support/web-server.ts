@@ -1,13 +1,12 @@
-import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { test } from '@playwright/test';
 
-import { buildWorker } from '../../tools/build-worker.mjs';
-import { ROOT } from '../../tools/paths.mjs';
-import { writeSecurityHeaders } from '../../tools/security-headers.mjs';
+import { PICTURES, WWW } from '../../tools/paths.mjs';
+import { pointAtPictures } from '../../tools/point-pictures.mjs';
 import { startAppServer, startPictureServer } from '../../tools/serve.mjs';
 import { openToNginx, startNginx } from './nginx';
 
@@ -39,7 +38,7 @@ export interface Served {
 
 /**
  * The app folder on one origin and the picture folder on another, both on free ports, by the server of `kind`;
- * with `pointed`, the app's scripts and headers name that picture origin (see `pointAtPictures`).
+ * with `pointed`, the app's documents, worker and headers name that picture origin (see `pointAtPictures`).
  */
 export async function serveFolders(
   kind: ServerKind,
@@ -84,36 +83,11 @@ export async function serveFolders(
   };
 }
 
-/**
- * Makes the scripts of a copy of www/ load their pictures from `origin`, as a build for that picture
- * origin would: a worker that lists the scripts' new hashes, and headers that name that origin.
- */
-export async function pointAtPictures(www: string, origin: string): Promise<void> {
-  const builtFor = await readFile(join(www, '.picture-base'), 'utf8');
-  if (builtFor === origin) return;
-  let pointed = 0;
-  for (const file of (await readdir(www)).filter((name) => name.endsWith('.js'))) {
-    const source = await readFile(join(www, file), 'utf8');
-    if (!source.includes(builtFor)) continue;
-    await writeFile(join(www, file), source.replaceAll(builtFor, origin));
-    // Compressed twins would still name the old origin: without them the servers send the file itself.
-    await Promise.all(['br', 'gz'].map((suffix) => rm(join(www, `${file}.${suffix}`), { force: true })));
-    pointed += 1;
-  }
-  if (pointed === 0) throw new Error(`no script of the build names its picture origin ${builtFor}`);
-  await writeFile(join(www, '.picture-base'), origin);
-  await buildWorker(www, { typeCheck: false });
-  writeSecurityHeaders(www);
-}
-
 /** Copies of www/ and pictures/ in a new folder `dir` that a test may change. */
 export async function copyBuild(prefix: string): Promise<{ dir: string; www: string; pictures: string }> {
   const dir = await mkdtemp(join(tmpdir(), prefix));
   const www = join(dir, 'www');
   const pictures = join(dir, 'pictures');
-  await Promise.all([
-    cp(join(ROOT, 'www'), www, { recursive: true }),
-    cp(join(ROOT, 'pictures'), pictures, { recursive: true }),
-  ]);
+  await Promise.all([cp(WWW, www, { recursive: true }), cp(PICTURES, pictures, { recursive: true })]);
   return { dir, www, pictures };
 }

@@ -1,20 +1,17 @@
 import { chromium, type ElementHandle } from '@playwright/test';
 
-import { chromiumPath } from '../chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
+import { PHONE } from '../phone';
 import { callOf, type InPage, type Tab, type TabOptions } from './tab';
 
 /** Debian's Chromium through Playwright. */
 export async function openChromium(options: TabOptions): Promise<Tab> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: CHROMIUM_ARGS,
   });
   const context = await browser.newContext({
-    viewport: { width: options.width, height: options.height },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'de-DE',
+    ...PHONE,
     serviceWorkers: 'allow',
     ...(options.userAgent ? { userAgent: options.userAgent } : {}),
   });

@@ -3,6 +3,7 @@ import { writeFile } from 'node:fs/promises';
 
 import puppeteer, { type ElementHandle } from 'puppeteer-core';
 
+import { PHONE } from '../phone';
 import { callOf, type InPage, type Tab, type TabOptions } from './tab';
 
 const FIREFOX = process.env['FIREFOX_PATH'] ?? '/usr/bin/firefox-esr';
@@ -18,12 +19,12 @@ export async function openFirefox(options: TabOptions): Promise<Tab> {
     executablePath: FIREFOX,
     headless: true,
     extraPrefsFirefox: {
-      'intl.accept_languages': 'de-DE',
+      'intl.accept_languages': PHONE.locale,
       ...(options.userAgent ? { 'general.useragent.override': options.userAgent } : {}),
     },
   });
   const page = await browser.newPage();
-  await page.setViewport({ width: options.width, height: options.height, deviceScaleFactor: 2 });
+  await page.setViewport({ ...PHONE.viewport, deviceScaleFactor: PHONE.deviceScaleFactor });
   const element = async <A>(find: InPage<A, Element | null>, arg: A): Promise<ElementHandle<Element>> => {
     const handle = (await page.evaluateHandle(callOf(find, arg))).asElement();
     if (!handle) throw new Error(`no element for ${find.toString()}`);

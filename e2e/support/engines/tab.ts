@@ -20,10 +20,9 @@ export interface Tab {
   close(): Promise<void>;
 }
 
+/** The tab plays the tests' phone (see `PHONE`); `userAgent` makes it another (an iPhone, say). */
 export interface TabOptions {
   readonly userAgent?: string;
-  readonly width: number;
-  readonly height: number;
 }
 
 /** `fn(arg)` as an expression for drivers that take one: the same plain JavaScript every engine runs. */

@@ -1,4 +1,11 @@
-/** A W3C WebDriver session over HTTP: the few commands the tour needs. */
+import { expect } from '@playwright/test';
+
+/**
+ * A W3C WebDriver session over HTTP: the few commands the tour needs. Kept instead of an npm client:
+ * selenium-webdriver does drive WebKitWebDriver here, but it brings 18 MB with Selenium Manager, a
+ * program that downloads drivers and browsers, and its current releases ask for Node 22; `webdriver`
+ * pulls in packages that download drivers as well. These few lines need nothing but `fetch`.
+ */
 export interface WebDriverSession {
   command<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T>;
 }
@@ -26,15 +33,13 @@ export async function newSession(
   capabilities: unknown,
   ready: () => boolean,
 ): Promise<{ session: WebDriverSession; close: () => Promise<void> }> {
-  for (;;) {
-    const up = await fetch(`${base}/status`).then(
+  const answers = () =>
+    fetch(`${base}/status`).then(
       (response) => response.ok,
       () => false,
     );
-    if (up) break;
-    if (!ready()) throw new Error('the WebDriver program ended before it answered');
-    await new Promise((next) => setTimeout(next, 50));
-  }
+  await expect.poll(async () => !ready() || (await answers()), { timeout: 0, intervals: [50] }).toBe(true);
+  if (!ready()) throw new Error('the WebDriver program ended before it answered');
   const { sessionId } = await call<{ sessionId: string }>(`${base}/session`, 'POST', {
     capabilities: { alwaysMatch: capabilities },
   });

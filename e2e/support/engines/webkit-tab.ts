@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 
 import { freePort } from '../free-port';
+import { PHONE } from '../phone';
 import { elementId, newSession, type ElementRef } from './webdriver';
 import { boxOf, type InPage, type Tab, type TabOptions } from './tab';
 
@@ -56,7 +57,7 @@ export async function openWebKit(options: TabOptions): Promise<Tab> {
     },
     () => driver.exitCode === null,
   );
-  await session.command('POST', '/window/rect', { width: options.width, height: options.height });
+  await session.command('POST', '/window/rect', PHONE.viewport);
   const run = async <A, R>(fn: InPage<A, R>, arg: A): Promise<R> => {
     const answer = await session.command<{ ok?: R; error?: string }>('POST', '/execute/async', {
       script: `const done = arguments[arguments.length - 1];

@@ -59,6 +59,7 @@ describe('saving the pictures', () => {
   });
 
   it('covers every picture of both lists and every detail page, each once', () => {
+    document.body.innerHTML = '<mf-root data-mf-pictures="https://bilder.example/"></mf-root>';
     const pictures = characterPictures(ROSTER);
     expect(pictures).toHaveLength(new Set(ROSTER.flatMap((entry) => [entry.listPicture, entry.detailPicture])).size);
     expect(new Set(pictures).size).toBe(pictures.length);

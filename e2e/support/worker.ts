@@ -4,6 +4,17 @@ interface Watch {
   mfControllerChange?: Promise<unknown>;
 }
 
+/** Waits until the worker has installed (the install list is cached) and controls the page. */
+export async function controlled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+  });
+}
+
 /**
  * Serves the next release with `deploy`, lets the page's registration look for the new worker file as
  * the browser does at a start, and resolves once the new worker is in charge. The watch starts before
