@@ -26,9 +26,8 @@ import { PERK_PAGE } from '../../pages/perk/perk-page';
 import { DETAIL_PAGES } from '../detail-pages';
 import type { Destination } from '../navigation/destination';
 import { PERKS_PAGE_REF } from '../navigation/linked-pages';
-import { buildInSlices } from './build-in-slices';
+import { builtGuideIndex, guideIndex } from './guide-index';
 import {
-  indexing,
   NO_RESULTS,
   search,
   type CardResult,
@@ -37,23 +36,6 @@ import {
   type SearchIndex,
   type TextPart,
 } from './search-index';
-import { SEARCH_SOURCES } from './search-sources';
-
-let building: Promise<SearchIndex> | undefined;
-
-/**
- * Built once, in short slices, from the panel's first opening on (started before the panel is drawn,
- * so that it is ready by the first letter); later openings find it ready.
- */
-export function searchIndex(): Promise<SearchIndex> {
-  if (building === undefined) {
-    building = buildInSlices(indexing(SEARCH_SOURCES));
-    building.catch(() => (building = undefined));
-  }
-  return building;
-}
-
-let builtIndex: SearchIndex | undefined;
 
 /**
  * Result rows drawn in the keystroke's own task; the rest follow a few at a time, each part in a
@@ -159,7 +141,7 @@ export class SearchPanel implements AfterViewInit {
   /** The results' area is drawn in the task after the panel stands: drawn with it, the opening was one long task. */
   protected readonly bodyDrawn = signal(false);
   /** Until the index stands, a query waits for it; typing goes on meanwhile. */
-  private readonly index = signal<SearchIndex | undefined>(builtIndex);
+  private readonly index = signal<SearchIndex | undefined>(builtGuideIndex());
   private readonly results = computed(() => {
     const query = this.query();
     const index = this.index();
@@ -264,11 +246,8 @@ export class SearchPanel implements AfterViewInit {
   }
 
   private awaitIndex(): void {
-    searchIndex()
-      .then((index) => {
-        builtIndex = index;
-        this.index.set(index);
-      })
+    guideIndex()
+      .then((index) => this.index.set(index))
       .catch((error: unknown) => this.errors.handleError(error));
   }
 
