@@ -36,6 +36,7 @@ import {
   type SearchIndex,
   type TextPart,
 } from './search-index';
+import { TextParts } from './text-parts';
 
 /**
  * Result rows drawn in the keystroke's own task; the rest follow a few at a time, each part in a
@@ -120,7 +121,7 @@ function cardResult(result: CardResult): ShownResult {
  */
 @Component({
   selector: 'mf-search-panel',
-  imports: [IonToolbar, IonTitle, IonButtons, IonButton, IonContent, StarToggle],
+  imports: [IonToolbar, IonTitle, IonButtons, IonButton, IonContent, StarToggle, TextParts],
   templateUrl: './search-panel.html',
   styleUrl: './search-panel.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -159,9 +160,13 @@ export class SearchPanel implements AfterViewInit {
   });
   private readonly count = computed(() => this.groups().reduce((sum, group) => sum + group.results.length, 0));
   private readonly drawnRows = linkedSignal({
-    source: this.groups,
-    // On the way back every row stands at once, so that the opened one can take the focus.
-    computation: () => (untracked(this.returnTo) === undefined ? FIRST_ROWS : Infinity),
+    source: () => ({ groups: this.groups(), body: this.bodyDrawn() }),
+    computation: ({ body }, previous): number => {
+      // On the way back every row stands at once, so that the opened one can take the focus.
+      if (untracked(this.returnTo) !== undefined) return Infinity;
+      // The results' area is drawn alone at first, and its rows from the next frame on.
+      return body && previous?.source.body === true ? FIRST_ROWS : 0;
+    },
   });
   protected readonly drawnGroups = computed(() => {
     let left = this.drawnRows();
