@@ -151,11 +151,13 @@ export async function keystrokeFigures(browser, url, runs) {
         },
         { capture: true },
       );
-      // The first letter's results may wait for the index: they are in once the status counts them.
+      // The first letter's results may wait for the index: they are in once the status counts them
+      // and the first of them stands as a row.
       new MutationObserver(() => {
         if (
           marks.counted === undefined &&
-          /\d/.test(document.querySelector('mf-search-panel .status')?.textContent ?? '')
+          /\d/.test(document.querySelector('mf-search-panel .status')?.textContent ?? '') &&
+          document.querySelector('mf-search-panel button.result') !== null
         ) {
           marks.counted = performance.now();
         }
