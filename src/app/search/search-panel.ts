@@ -42,7 +42,7 @@ import { TextParts } from './text-parts';
  * Result rows drawn in the keystroke's own task; the rest follow a few at a time, each part in a
  * task of its own, so that no keystroke waits for a hundred rows at once.
  */
-const FIRST_ROWS = 4;
+const FIRST_ROWS = 2;
 const MORE_ROWS = 4;
 
 /** A result row; its title and excerpt are read (and cut into parts) only when the row is drawn. */
