@@ -1,6 +1,7 @@
 // npm run bench: sizes, timings and Lighthouse scores of the production build, next to their budgets,
 // each with the machine's load average when it was taken. BENCH_BESIDE=<another build's folder>
-// measures that build too, taking turns with this one; BENCH_ONLY=start measures only the start.
+// measures that build too, taking turns with this one; BENCH_ONLY=start measures only the start,
+// BENCH_ONLY=search the start's tasks and the search panel.
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -29,6 +30,7 @@ import { fileSizes, pageModuleBudget, pageModuleFiles, pictureSizes, startFiles,
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BESIDE = process.env.BENCH_BESIDE;
 const ONLY_START = process.env.BENCH_ONLY === 'start';
+const ONLY_SEARCH = process.env.BENCH_ONLY === 'search';
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = ({ median, spread }) => `${Math.round(median)} ms (± ${Math.round(spread / 2)})`;
 
@@ -115,17 +117,24 @@ try {
   );
 
   const browser = await launch();
+  const searchRows = async () => {
+    row(...(await firstOpeningRow(browser, url, RUNS)));
+    for (const searchRow of await queryRows(browser, RUNS)) row(...searchRow);
+    for (const searchRow of await keystrokeRows(browser, url, RUNS)) row(...searchRow);
+  };
   try {
     // Unused JavaScript at start, by Chromium's coverage, on a first visit.
-    const coverage = await startCoverage(browser, url, RUNS);
-    const coverageBeside = besideUrl && (await startCoverage(browser, besideUrl, RUNS));
-    const unused = (c) =>
-      `${percent(c.main.share)} of main-*.js (${kb(c.main.unused)} of ${kb(c.main.bytes)}); ${percent(c.all.share)} of all ${c.files} start scripts`;
-    row(
-      'Unused JavaScript at start (Chromium coverage, first visit)',
-      sideBySide(unused(coverage), coverageBeside && unused(coverageBeside)),
-      atMost(coverage.main.share, 0.15, '<= 15 % of main-*.js'),
-    );
+    if (!ONLY_SEARCH) {
+      const coverage = await startCoverage(browser, url, RUNS);
+      const coverageBeside = besideUrl && (await startCoverage(browser, besideUrl, RUNS));
+      const unused = (c) =>
+        `${percent(c.main.share)} of main-*.js (${kb(c.main.unused)} of ${kb(c.main.bytes)}); ${percent(c.all.share)} of all ${c.files} start scripts`;
+      row(
+        'Unused JavaScript at start (Chromium coverage, first visit)',
+        sideBySide(unused(coverage), coverageBeside && unused(coverageBeside)),
+        atMost(coverage.main.share, 0.15, '<= 15 % of main-*.js'),
+      );
+    }
 
     // The start's main-thread tasks at 4x CPU, read from traces, taking turns with the build beside.
     const both = besideUrl ? [url, besideUrl] : [url];
@@ -157,24 +166,29 @@ try {
     );
 
     // The same warm start: the start screen's first paint (painted from the worker's host document) and a tap on it carried out.
-    const [warmStart, warmBeside] = await warmStartFigures(
-      browser,
-      besideUrl === undefined ? [url] : [url, besideUrl],
-      RUNS,
-    );
-    row(
-      'Warm start (worker in charge, network cut, HTTP cache emptied, 4x CPU): start screen first painted',
-      sideBySide(ms(warmStart.firstPaint), warmBeside && ms(warmBeside.firstPaint)),
-      atMost(warmStart.firstPaint.median, 300, '<= 300 ms'),
-    );
-    row(
-      'Warm start: start screen usable (a tap on "Killer" as soon as it is painted, until the killer list is drawn)',
-      sideBySide(ms(warmStart.usable), warmBeside && ms(warmBeside.usable)),
-      warmBeside ? atMost(warmStart.usable.median, warmBeside.usable.median, 'no later than beside') : REPORT,
-    );
+    if (!ONLY_SEARCH) {
+      const [warmStart, warmBeside] = await warmStartFigures(
+        browser,
+        besideUrl === undefined ? [url] : [url, besideUrl],
+        RUNS,
+      );
+      row(
+        'Warm start (worker in charge, network cut, HTTP cache emptied, 4x CPU): start screen first painted',
+        sideBySide(ms(warmStart.firstPaint), warmBeside && ms(warmBeside.firstPaint)),
+        atMost(warmStart.firstPaint.median, 300, '<= 300 ms'),
+      );
+      row(
+        'Warm start: start screen usable (a tap on "Killer" as soon as it is painted, until the killer list is drawn)',
+        sideBySide(ms(warmStart.usable), warmBeside && ms(warmBeside.usable)),
+        warmBeside ? atMost(warmStart.usable.median, warmBeside.usable.median, 'no later than beside') : REPORT,
+      );
+    }
+
+    // The search panel alone: its rows after the start's tasks above.
+    if (ONLY_SEARCH) await searchRows();
 
     // The rest of the figures: pages, search, memory, offline.
-    if (!ONLY_START) {
+    if (!ONLY_START && !ONLY_SEARCH) {
       const cold = async (hash, selector) =>
         repeat(RUNS, async () => {
           const context = await newPhone(browser, { serviceWorkers: 'block' });
@@ -232,9 +246,7 @@ try {
       row('Tap on a card to detail page drawn (4x CPU)', ms(tap), REPORT);
       await context.close();
 
-      row(...(await firstOpeningRow(browser, url, RUNS)));
-      for (const searchRow of await queryRows(browser, RUNS)) row(...searchRow);
-      for (const searchRow of await keystrokeRows(browser, url, RUNS)) row(...searchRow);
+      await searchRows();
 
       // What visited pages, panels and toasts leave behind, after forced garbage collections.
       for (const memoryRow of await memoryRows(browser, url)) row(...memoryRow);
@@ -293,56 +305,62 @@ try {
   }
 
   // Lighthouse, taken in turns with the build beside, so that both see the same load of the machine.
-  const summary = (list) => {
-    const middle = (pick) => median(list.map(pick));
-    return {
-      ...list[0],
-      performance: middle((r) => r.performance),
-      fcp: middle((r) => r.fcp),
-      lcp: middle((r) => r.lcp),
-      tbt: middle((r) => r.tbt),
+  if (!ONLY_SEARCH) {
+    const summary = (list) => {
+      const middle = (pick) => median(list.map(pick));
+      return {
+        ...list[0],
+        performance: middle((r) => r.performance),
+        fcp: middle((r) => r.fcp),
+        lcp: middle((r) => r.lcp),
+        tbt: middle((r) => r.tbt),
+      };
     };
-  };
-  const scores = (list) => {
-    const summed = summary(list);
-    return `${summed.performance} (runs: ${list.map((r) => r.performance).join(', ')}); FCP ${Math.round(summed.fcp)} ms, LCP ${Math.round(summed.lcp)} ms, TBT ${Math.round(summed.tbt)} ms`;
-  };
-  const VISITS = [
-    { label: 'first visit, start', hash: '', limit: 97 },
-    ...['#/killer', '#/survival', '#/k5', '#/perk'].map((hash) => ({ label: `first visit, ${hash}`, hash, limit: 97 })),
-    { label: 'warm start (worker in charge)', hash: '', limit: 97, warm: true },
-  ];
-  let first;
-  for (const { label, hash, limit, warm } of VISITS) {
-    const runs = [];
-    const besideRuns = [];
-    for (let i = 0; i < RUNS; i++) {
-      runs.push(await lighthouseScores(`${url}${hash}`, { warm }));
-      if (besideUrl) besideRuns.push(await lighthouseScores(`${besideUrl}${hash}`, { warm }));
+    const scores = (list) => {
+      const summed = summary(list);
+      return `${summed.performance} (runs: ${list.map((r) => r.performance).join(', ')}); FCP ${Math.round(summed.fcp)} ms, LCP ${Math.round(summed.lcp)} ms, TBT ${Math.round(summed.tbt)} ms`;
+    };
+    const VISITS = [
+      { label: 'first visit, start', hash: '', limit: 97 },
+      ...['#/killer', '#/survival', '#/k5', '#/perk'].map((hash) => ({
+        label: `first visit, ${hash}`,
+        hash,
+        limit: 97,
+      })),
+      { label: 'warm start (worker in charge)', hash: '', limit: 97, warm: true },
+    ];
+    let first;
+    for (const { label, hash, limit, warm } of VISITS) {
+      const runs = [];
+      const besideRuns = [];
+      for (let i = 0; i < RUNS; i++) {
+        runs.push(await lighthouseScores(`${url}${hash}`, { warm }));
+        if (besideUrl) besideRuns.push(await lighthouseScores(`${besideUrl}${hash}`, { warm }));
+      }
+      const own = summary(runs);
+      first ??= own;
+      const kept = own.performance >= limit && (!warm || own.tbt <= 100);
+      const text = `>= ${limit}${warm ? ', TBT <= 100 ms' : ''} (goal 99)`;
+      row(
+        `Lighthouse performance (mobile, median), ${label}`,
+        sideBySide(scores(runs), besideRuns.length ? scores(besideRuns) : undefined),
+        budget(text, kept),
+      );
     }
-    const own = summary(runs);
-    first ??= own;
-    const kept = own.performance >= limit && (!warm || own.tbt <= 100);
-    const text = `>= ${limit}${warm ? ', TBT <= 100 ms' : ''} (goal 99)`;
     row(
-      `Lighthouse performance (mobile, median), ${label}`,
-      sideBySide(scores(runs), besideRuns.length ? scores(besideRuns) : undefined),
-      budget(text, kept),
+      'Lighthouse best practices',
+      `${first.bestPractices}${first.failedBestPractices.length ? ` (failed: ${first.failedBestPractices.join(', ')})` : ''}`,
+      atLeast(first.bestPractices, 100, '100'),
+    );
+    row(
+      'Lighthouse accessibility',
+      `${first.accessibility} (failed: ${first.failedAccessibility.join(', ') || 'none'})`,
+      budget(
+        'all but meta-viewport pass',
+        first.failedAccessibility.every((id) => id === 'meta-viewport'),
+      ),
     );
   }
-  row(
-    'Lighthouse best practices',
-    `${first.bestPractices}${first.failedBestPractices.length ? ` (failed: ${first.failedBestPractices.join(', ')})` : ''}`,
-    atLeast(first.bestPractices, 100, '100'),
-  );
-  row(
-    'Lighthouse accessibility',
-    `${first.accessibility} (failed: ${first.failedAccessibility.join(', ') || 'none'})`,
-    budget(
-      'all but meta-viewport pass',
-      first.failedAccessibility.every((id) => id === 'meta-viewport'),
-    ),
-  );
 } finally {
   await Promise.all([app.close(), pictures.close(), beside?.close()]);
   if (besideDir) rmSync(besideDir, { recursive: true, force: true });

@@ -5,7 +5,7 @@ import { build as bundle } from 'esbuild';
 
 import { startFiles, total } from '../tools/sizes.mjs';
 import { atMost, budget, REPORT } from './budget.mjs';
-import { median, newPhone, repeat, spread, throttle } from './measure.mjs';
+import { median, newPhone, repeat, throttle } from './measure.mjs';
 
 /**
  * JavaScript at start (gzip, level 9) of the last build without the search and the Merkliste,
@@ -117,7 +117,7 @@ const FIRST_LETTER_PAUSE = 300;
  * until its results are in the panel, and the longest task from the tap to then (the browser
  * reports tasks over 50 ms only); then each further letter of a word until its results are in.
  */
-export async function keystrokeRows(browser, url, runs) {
+export async function keystrokeFigures(browser, url, runs) {
   const firsts = [];
   const paused = [];
   const longest = [];
@@ -151,11 +151,13 @@ export async function keystrokeRows(browser, url, runs) {
         },
         { capture: true },
       );
-      // The first letter's results may wait for the index: they are in once the status counts them.
+      // The first letter's results may wait for the index: they are in once the status counts them
+      // and the first of them stands as a row.
       new MutationObserver(() => {
         if (
           marks.counted === undefined &&
-          /\d/.test(document.querySelector('mf-search-panel .status')?.textContent ?? '')
+          /\d/.test(document.querySelector('mf-search-panel .status')?.textContent ?? '') &&
+          document.querySelector('mf-search-panel button.result') !== null
         ) {
           marks.counted = performance.now();
         }
@@ -185,16 +187,24 @@ export async function keystrokeRows(browser, url, runs) {
     const untilFirst = marks.long.filter((task) => task.start >= marks.tap && task.start <= shown[0]);
     longest.push(Math.max(0, ...untilFirst.map((task) => task.duration)));
   }
+  return { firsts, paused, longest, each };
+}
+
+const slowest = (times) => `${median(times).toFixed(1)} / ${Math.max(...times).toFixed(1)} ms`;
+
+/** The rows of `keystrokeFigures`. */
+export async function keystrokeRows(browser, url, runs) {
+  const { firsts, paused, longest, each } = await keystrokeFigures(browser, url, runs);
   const worst = Math.max(...longest);
   return [
     [
-      'Search: first letter typed at once after opening, to its results (4x CPU)',
-      ms({ median: median(firsts), spread: spread(firsts) }),
+      'Search: first letter typed at once after opening, to its results (4x CPU), median / slowest',
+      slowest(firsts),
       atMost(median(firsts), 50, '<= 50 ms'),
     ],
     [
-      `Search: first letter typed ${FIRST_LETTER_PAUSE} ms after the field has the focus, to its results (4x CPU)`,
-      ms({ median: median(paused), spread: spread(paused) }),
+      `Search: first letter typed ${FIRST_LETTER_PAUSE} ms after the field has the focus, to its results (4x CPU), median / slowest`,
+      slowest(paused),
       atMost(median(paused), 50, '<= 50 ms'),
     ],
     [
@@ -204,7 +214,7 @@ export async function keystrokeRows(browser, url, runs) {
     ],
     [
       `Search: each further letter of “${TYPED}” to its results (4x CPU), median / slowest`,
-      `${median(each).toFixed(1)} / ${Math.max(...each).toFixed(1)} ms`,
+      slowest(each),
       atMost(Math.max(...each), 50, '<= 50 ms'),
     ],
   ];

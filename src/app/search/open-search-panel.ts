@@ -7,9 +7,13 @@ import { SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
 import { closeMenu } from '../navigation/close-menu';
 import type { Destination } from '../navigation/destination';
 import { keepSearch } from './kept-search';
-import { SearchPanel, searchIndex } from './search-panel';
+import { buildIndexAhead, guideIndex } from './guide-index';
+import { SearchPanel } from './search-panel';
 
 let open = false;
+
+// This code is fetched ahead while the browser has time, or at the first opening: the index follows it.
+buildIndexAhead();
 
 /**
  * Loaded on demand with the panel and its index: shows the search panel over the app and
@@ -31,7 +35,7 @@ export async function openSearchPanel(opener: Injector, returning = false): Prom
 
 async function showPanel(opener: Injector): Promise<Destination | undefined> {
   // Its slices run while the panel is being drawn; a failure shows when the panel awaits it.
-  searchIndex().catch(() => undefined);
+  guideIndex().catch(() => undefined);
   defineModal();
   const environment = opener.get(EnvironmentInjector);
   const panel = await modalController.create({

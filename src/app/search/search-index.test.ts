@@ -2,7 +2,7 @@ import { HOME_CARDS } from '../../content/home-cards';
 import { PERK_CARDS } from '../../content/perk-guide';
 import { ROSTER } from '../../content/roster';
 import type { Kind } from '../../content/roster-entry';
-import { editDistance } from './edit-distance';
+import { editDistance, letterMask, mayBeNear } from './edit-distance';
 import { fold } from './fold';
 import { SEARCH_CASES } from './search-cases';
 import { buildSearchIndex, search, type SearchResults, type TextPart } from './search-index';
@@ -230,5 +230,35 @@ describe('search that forgives a typo', () => {
     ['more than the limit', 'kalle', 'xxxxx', 3],
   ])('counts edits: %s', (_, a, b, edits) => {
     expect(editDistance(a, b, 2)).toBe(edits);
+  });
+
+  it('never rules out by letters a word of the guide that lies within its edits', () => {
+    const letters = ['x', 'e', 'ß', '7', 'ø'];
+    const variants = (word: string): string[] => {
+      const out: string[] = [];
+      for (let i = 0; i < word.length; i++) {
+        out.push(word.slice(0, i) + word.slice(i + 1));
+        out.push(word.slice(0, i) + word[i + 1] + word[i] + word.slice(i + 2));
+        for (const letter of letters) {
+          out.push(word.slice(0, i) + letter + word.slice(i + 1), word.slice(0, i) + letter + word.slice(i));
+        }
+      }
+      return out;
+    };
+    const words = [...index.wordsByLength.values()].flatMap((list) => list.words).filter((_, i) => i % 5 === 0);
+    const ruledOut: string[] = [];
+    let tried = 0;
+    for (const word of words) {
+      for (const once of variants(word)) {
+        for (const twice of [once, ...variants(once).filter((_, i) => i % 11 === 0)]) {
+          const edits = editDistance(word, twice, 2);
+          if (edits > 2) continue;
+          tried++;
+          if (!mayBeNear(letterMask(word), letterMask(twice), edits)) ruledOut.push(`${word} ${twice}`);
+        }
+      }
+    }
+    expect(ruledOut).toEqual([]);
+    expect(tried).toBeGreaterThan(10_000);
   });
 });

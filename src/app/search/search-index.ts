@@ -1,5 +1,5 @@
 import type { RosterId } from '../../content/roster-entry';
-import { editDistance, editsAllowed } from './edit-distance';
+import { editDistance, editsAllowed, letterMask, mayBeNear } from './edit-distance';
 import { fold, queryWords, type Folded, type FoldedForm, type QueryWord } from './fold';
 import type { CardPage, CardSource, CharacterSource, PerkSource, SearchSources } from './search-sources';
 
@@ -61,12 +61,18 @@ interface Indexed<Source> {
   readonly texts: readonly Field[];
 }
 
+/** Words of one length, each with its letter mask. */
+interface Words {
+  readonly words: string[];
+  readonly masks: number[];
+}
+
 export interface SearchIndex {
   readonly characters: readonly Indexed<CharacterSource>[];
   readonly perks: readonly Indexed<PerkSource>[];
   readonly cards: readonly Indexed<CardSource>[];
   /** Every distinct folded word of the guide, by its length. */
-  readonly wordsByLength: ReadonlyMap<number, readonly string[]>;
+  readonly wordsByLength: ReadonlyMap<number, Words>;
 }
 
 function field(original: string, vocabulary: Set<string>): Field {
@@ -104,11 +110,12 @@ export function* indexing(sources: SearchSources): Generator<void, SearchIndex, 
   for (const source of sources.perks) perks.push(yield* indexed(source, source.name, [source.description]));
   const cards: Indexed<CardSource>[] = [];
   for (const source of sources.cards) cards.push(yield* indexed(source, source.header, [source.body]));
-  const wordsByLength = new Map<number, string[]>();
+  const wordsByLength = new Map<number, Words>();
   for (const word of vocabulary) {
-    const list = wordsByLength.get(word.length);
-    if (list) list.push(word);
-    else wordsByLength.set(word.length, [word]);
+    let list = wordsByLength.get(word.length);
+    if (list === undefined) wordsByLength.set(word.length, (list = { words: [], masks: [] }));
+    list.words.push(word);
+    list.masks.push(letterMask(word));
   }
   return { characters, perks, cards, wordsByLength };
 }
@@ -132,11 +139,19 @@ function nearWords(index: SearchIndex, word: QueryWord): string[] {
   const limit = editsAllowed(word.plain.length);
   if (limit === 0) return [];
   const forms = word.spelled === word.plain ? [word.plain] : [word.plain, word.spelled];
+  const masks = forms.map(letterMask);
   const near: string[] = [];
   for (let length = word.plain.length - limit; length <= word.spelled.length + limit; length++) {
-    for (const candidate of index.wordsByLength.get(length) ?? []) {
-      if (forms.some((form) => editDistance(form, candidate, limit) <= limit)) near.push(candidate);
-    }
+    const list = index.wordsByLength.get(length);
+    if (list === undefined) continue;
+    list.words.forEach((candidate, i) => {
+      for (let f = 0; f < forms.length; f++) {
+        if (!mayBeNear(masks[f]!, list.masks[i]!, limit)) continue;
+        if (editDistance(forms[f]!, candidate, limit) > limit) continue;
+        near.push(candidate);
+        return;
+      }
+    });
   }
   return near;
 }

@@ -26,9 +26,8 @@ import { PERK_PAGE } from '../../pages/perk/perk-page';
 import { PERKS_PAGE_REF } from '../../pages/perks/perks-page';
 import { DETAIL_PAGES } from '../detail-pages';
 import type { Destination } from '../navigation/destination';
-import { buildInSlices } from './build-in-slices';
+import { builtGuideIndex, guideIndex } from './guide-index';
 import {
-  indexing,
   NO_RESULTS,
   search,
   type CardResult,
@@ -37,29 +36,13 @@ import {
   type SearchIndex,
   type TextPart,
 } from './search-index';
-import { SEARCH_SOURCES } from './search-sources';
-
-let building: Promise<SearchIndex> | undefined;
-
-/**
- * Built once, in short slices, from the panel's first opening on (started before the panel is drawn,
- * so that it is ready by the first letter); later openings find it ready.
- */
-export function searchIndex(): Promise<SearchIndex> {
-  if (building === undefined) {
-    building = buildInSlices(indexing(SEARCH_SOURCES));
-    building.catch(() => (building = undefined));
-  }
-  return building;
-}
-
-let builtIndex: SearchIndex | undefined;
+import { TextParts } from './text-parts';
 
 /**
  * Result rows drawn in the keystroke's own task; the rest follow a few at a time, each part in a
  * task of its own, so that no keystroke waits for a hundred rows at once.
  */
-const FIRST_ROWS = 4;
+const FIRST_ROWS = 2;
 const MORE_ROWS = 4;
 
 /** A result row; its title and excerpt are read (and cut into parts) only when the row is drawn. */
@@ -138,7 +121,7 @@ function cardResult(result: CardResult): ShownResult {
  */
 @Component({
   selector: 'mf-search-panel',
-  imports: [IonToolbar, IonTitle, IonButtons, IonButton, IonContent, StarToggle],
+  imports: [IonToolbar, IonTitle, IonButtons, IonButton, IonContent, StarToggle, TextParts],
   templateUrl: './search-panel.html',
   styleUrl: './search-panel.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -159,7 +142,7 @@ export class SearchPanel implements AfterViewInit {
   /** The results' area is drawn in the task after the panel stands: drawn with it, the opening was one long task. */
   protected readonly bodyDrawn = signal(false);
   /** Until the index stands, a query waits for it; typing goes on meanwhile. */
-  private readonly index = signal<SearchIndex | undefined>(builtIndex);
+  private readonly index = signal<SearchIndex | undefined>(builtGuideIndex());
   private readonly results = computed(() => {
     const query = this.query();
     const index = this.index();
@@ -177,9 +160,13 @@ export class SearchPanel implements AfterViewInit {
   });
   private readonly count = computed(() => this.groups().reduce((sum, group) => sum + group.results.length, 0));
   private readonly drawnRows = linkedSignal({
-    source: this.groups,
-    // On the way back every row stands at once, so that the opened one can take the focus.
-    computation: () => (untracked(this.returnTo) === undefined ? FIRST_ROWS : Infinity),
+    source: () => ({ groups: this.groups(), body: this.bodyDrawn() }),
+    computation: ({ body }, previous): number => {
+      // On the way back every row stands at once, so that the opened one can take the focus.
+      if (untracked(this.returnTo) !== undefined) return Infinity;
+      // The results' area is drawn alone at first, and its rows from the next frame on.
+      return body && previous?.source.body === true ? FIRST_ROWS : 0;
+    },
   });
   protected readonly drawnGroups = computed(() => {
     let left = this.drawnRows();
@@ -264,11 +251,8 @@ export class SearchPanel implements AfterViewInit {
   }
 
   private awaitIndex(): void {
-    searchIndex()
-      .then((index) => {
-        builtIndex = index;
-        this.index.set(index);
-      })
+    guideIndex()
+      .then((index) => this.index.set(index))
       .catch((error: unknown) => this.errors.handleError(error));
   }
 
