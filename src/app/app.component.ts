@@ -16,6 +16,7 @@ import { KillerPage } from '../pages/killer/killer';
 import { PERK_PAGE } from '../pages/perk/perk-page';
 import { SurvivalPage } from '../pages/survival/survival';
 import { defineBackButton } from '../components/page-frame/back-button';
+import { loadMenuList } from './menu/menu-list-elements';
 import { closeMenu } from './navigation/close-menu';
 import { PAGE_MODULE_LOADERS } from './navigation/navigation-tokens';
 import type { PageRef } from './navigation/page';
@@ -158,6 +159,7 @@ export class MyApp {
   private prefetch(): void {
     prefetchWhenIdle(
       [
+        loadMenuList,
         defineBackButton,
         ...this.pageModules.values(),
         () => import('./search/open-search-panel'),
@@ -176,8 +178,12 @@ export class MyApp {
     });
   }
 
-  /** Draws the rest of the menu's list as the menu starts to open, before its first frame. */
+  /**
+   * Draws the rest of the menu's list as the menu starts to open, before its first frame. Opened
+   * before the prefetch has brought the list's elements, it shows them as soon as they are in.
+   */
   protected fillMenu(): void {
+    loadMenuList().catch((error: unknown) => this.errors.handleError(error));
     if (this.menuParts() >= this.allMenuParts) return;
     this.menuParts.set(this.allMenuParts);
     this.changes.detectChanges();

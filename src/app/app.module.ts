@@ -1,23 +1,12 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ErrorHandler,
   NgModule,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonApp, IonContent, IonHeader, IonMenu, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { HomePage } from '../pages/home/home';
 import { KillerPage } from '../pages/killer/killer';
@@ -57,10 +46,6 @@ registerIcons();
     IonToolbar,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
     IonNav,
     OfflineEntry,
     SavedListMenu,
@@ -81,6 +66,8 @@ registerIcons();
     TodoService,
     ...provideSavedList(),
   ],
+  // The side menu's list is drawn with Ionic's bare elements, defined once the start screen stands.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   bootstrap: [AppContainer],
 })
 export class AppModule {}
