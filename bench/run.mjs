@@ -1,6 +1,7 @@
 // npm run bench: sizes, timings and Lighthouse scores of the production build, next to their budgets,
 // each with the machine's load average when it was taken. BENCH_BESIDE=<another build's folder>
 // measures that build too, taking turns with this one; BENCH_ONLY=start measures only the start.
+import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -40,15 +41,30 @@ if (!existsSync(builtFor) || readFileSync(builtFor, 'utf8') !== base) await buil
 const app = await startAppServer({ dir: WWW, port: 0 });
 const url = `http://127.0.0.1:${app.port}/index.html`;
 
-/** A copy of the build beside, its scripts pointed at this run's picture server and compressed again. */
+/** The hash by which the worker's install takes a file. */
+const integrity = (bytes) => `sha256-${createHash('sha256').update(bytes).digest('base64')}`;
+
+/**
+ * A copy of the build beside, its scripts pointed at this run's picture server and compressed again;
+ * its worker is told the changed scripts' hashes, or its install would refuse them and never end.
+ */
 function besideCopy(dir) {
   const copy = mkdtempSync(join(tmpdir(), 'mf-bench-beside-'));
   cpSync(dir, copy, { recursive: true });
   const builtFor = readFileSync(join(copy, '.picture-base'), 'utf8');
+  const hashes = [];
   for (const file of readdirSync(copy).filter((name) => name.endsWith('.js'))) {
     const source = readFileSync(join(copy, file), 'utf8');
-    if (source.includes(builtFor)) writeFileSync(join(copy, file), source.replaceAll(builtFor, base));
+    if (!source.includes(builtFor)) continue;
+    const changed = source.replaceAll(builtFor, base);
+    writeFileSync(join(copy, file), changed);
+    hashes.push([integrity(source), integrity(changed)]);
   }
+  const worker = join(copy, 'sw.js');
+  writeFileSync(
+    worker,
+    hashes.reduce((text, [before, after]) => text.replaceAll(before, after), readFileSync(worker, 'utf8')),
+  );
   precompress(copy);
   return copy;
 }
