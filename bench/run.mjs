@@ -2,6 +2,7 @@
 // each with the machine's load average when it was taken. BENCH_BESIDE=<another build's folder>
 // measures that build too, taking turns with this one; BENCH_ONLY=start measures only the start,
 // BENCH_ONLY=search the start's tasks and the search panel.
+import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import { pageTable } from '../tools/page-table.mjs';
 import { PICTURES, WWW } from '../tools/paths.mjs';
 import { PICTURE_BASE_FILE, readPictureBase, writePictureBase } from '../tools/picture-base.mjs';
 import { pointAtPictures } from '../tools/point-pictures.mjs';
+import { writeSecurityHeaders } from '../tools/security-headers.mjs';
 import { startAppServer, startPictureServer } from '../tools/serve.mjs';
 import { precompress } from '../tools/precompress.mjs';
 import { atLeast, atMost, budget, budgetCell, REPORT } from './budget.mjs';
@@ -46,22 +48,36 @@ else if (readPictureBase(WWW) !== base) await pointAtPictures(WWW, base);
 const app = await startAppServer({ dir: WWW, port: 0 });
 const url = `http://127.0.0.1:${app.port}/index.html`;
 
+/** The hash by which the worker's install takes a file. */
+const integrity = (bytes) => `sha256-${createHash('sha256').update(bytes).digest('base64')}`;
+
 /**
- * A copy of the build beside, pointed at this run's picture server: by its documents, or by its scripts
- * (a build from before the documents named the pictures), which are then compressed again.
+ * A copy of the build beside, pointed at this run's picture server: by its documents (and its headers, which
+ * name the picture origin), or by its scripts (a build from before the documents named the pictures). Its own
+ * worker is kept and told the changed files' hashes, or its install would refuse them and never end.
  */
 function besideCopy(dir) {
   const copy = mkdtempSync(join(tmpdir(), 'mf-bench-beside-'));
   cpSync(dir, copy, { recursive: true });
   const builtFor = readPictureBase(copy);
-  if (readFileSync(join(copy, 'index.html'), 'utf8').includes(PICTURE_BASE_ATTRIBUTE)) {
-    writePictureBase(copy, base);
-    return copy;
+  const byDocuments = readFileSync(join(copy, 'index.html'), 'utf8').includes(PICTURE_BASE_ATTRIBUTE);
+  const files = byDocuments ? ['index.html', 'start.html'] : readdirSync(copy).filter((name) => name.endsWith('.js'));
+  const before = new Map(files.map((file) => [file, readFileSync(join(copy, file), 'utf8')]));
+  if (byDocuments) writePictureBase(copy, base);
+  const hashes = [];
+  for (const [file, source] of before) {
+    if (!byDocuments) {
+      if (!source.includes(builtFor)) continue;
+      writeFileSync(join(copy, file), source.replaceAll(builtFor, base));
+    }
+    hashes.push([integrity(source), integrity(readFileSync(join(copy, file), 'utf8'))]);
   }
-  for (const file of readdirSync(copy).filter((name) => name.endsWith('.js'))) {
-    const source = readFileSync(join(copy, file), 'utf8');
-    if (source.includes(builtFor)) writeFileSync(join(copy, file), source.replaceAll(builtFor, base));
-  }
+  const worker = join(copy, 'sw.js');
+  writeFileSync(
+    worker,
+    hashes.reduce((text, [old, now]) => text.replaceAll(old, now), readFileSync(worker, 'utf8')),
+  );
+  if (byDocuments) writeSecurityHeaders(copy);
   precompress(copy);
   return copy;
 }

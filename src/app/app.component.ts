@@ -15,6 +15,7 @@ import { HomePage } from '../pages/home/home';
 import { KillerPage } from '../pages/killer/killer';
 import { PERK_PAGE } from '../pages/perk/perk-page';
 import { SurvivalPage } from '../pages/survival/survival';
+import { loadMenuList } from './menu/menu-list-elements';
 import { closeMenu } from './navigation/close-menu';
 import type { PageRef } from './navigation/page';
 import type { Destination } from './navigation/destination';
@@ -151,8 +152,12 @@ export class MyApp {
     });
   }
 
-  /** Draws the rest of the menu's list as the menu starts to open, before its first frame. */
+  /**
+   * Draws the rest of the menu's list as the menu starts to open, before its first frame. Opened
+   * before the prefetch has brought the list's elements, it shows them as soon as they are in.
+   */
   protected fillMenu(): void {
+    loadMenuList().catch((error: unknown) => this.errors.handleError(error));
     if (this.drawnParts().size === this.menuParts.length) return;
     this.drawnParts.set(new Set(this.menuParts));
     this.changes.detectChanges();

@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ErrorHandler,
   inject,
   NgModule,
@@ -6,19 +7,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonNav,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonApp, IonContent, IonHeader, IonMenu, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { HomePage } from '../pages/home/home';
 import { KillerPage } from '../pages/killer/killer';
@@ -40,6 +29,7 @@ import { PAGE_UI } from './page-ui';
 import { ReleaseNotice } from './release/release-notice';
 import { AppInstallService } from './platform/app-install';
 import { fetchAhead, provideFetchAhead } from './platform/fetch-ahead';
+import { loadMenuList } from './menu/menu-list-elements';
 import { SplashScreenService } from './platform/splash-screen';
 import { StatusBarService } from './platform/status-bar';
 import { provideSavedList } from './saved-list/provide-saved-list';
@@ -60,10 +50,6 @@ registerIcons();
     IonToolbar,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
     IonNav,
     OfflineEntry,
     SavedListMenu,
@@ -83,12 +69,16 @@ registerIcons();
     TodoService,
     FirstPage,
     ...provideOffline(),
-    // What the first push and the search load, fetched ahead once the first page stands; the Merkliste adds its own.
+    // What the menu, the first push and the search load, fetched ahead once the first page stands; the Merkliste
+    // adds its own.
     provideFetchAhead(),
+    fetchAhead(() => [loadMenuList]),
     fetchAhead(() => [defineBackButton, ...inject(PAGE_MODULE_LOADERS).values()]),
     fetchAhead(() => [() => import('./search/open-search-panel')]),
     ...provideSavedList(),
   ],
+  // The side menu's list is drawn with Ionic's bare elements, defined once the start screen stands.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   bootstrap: [AppContainer],
 })
 export class AppModule {}

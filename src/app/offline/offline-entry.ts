@@ -1,13 +1,22 @@
-import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject } from '@angular/core';
-import { IonIcon, IonItem, IonLabel } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ErrorHandler,
+  inject,
+} from '@angular/core';
 
+import { IonIcon } from '../../components/icon/icon';
 import { INSTALL_LABELS } from '../../content/sections';
 import { OfflineService } from './offline';
 
 /** The side menu's offline part: what the cache holds, and saving the pictures for offline use. */
 @Component({
   selector: 'mf-offline-entry',
-  imports: [IonItem, IonLabel, IonIcon],
+  imports: [IonIcon],
+  // Ionic's bare item and label, which the menu defines before it draws this part.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './offline-entry.html',
   styleUrl: './offline-entry.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -9,8 +9,8 @@ import {
   signal,
   type Type,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
 
+import { IonIcon } from '../../components/icon/icon';
 import type { PageRef } from '../navigation/page';
 import { MENU_LABELS, savedCount } from '../../content/sections';
 import { SavedListKeeper } from './saved-list-keeper';

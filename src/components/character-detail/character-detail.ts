@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem, IonLabel } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, input } from '@angular/core';
+import { IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/angular';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 
 import { overviewText, perkCardHeader } from '../../content/derived-texts';
 import { pictureUrl } from '../../content/pictures';
@@ -9,21 +11,16 @@ import { PageFrame } from '../page-frame/page-frame';
 import { PictureDirective } from '../picture/picture';
 import { StarToggle } from '../star-toggle/star-toggle';
 
+// The bare item and label: with Angular's wrappers, which the start bundle's share of the package
+// would then hold, the start script would carry both elements for the detail pages and the menu.
+defineItem();
+defineLabel();
+
 /** The layout every detail page shares: the star in the bar, then picture, story, overview and the three own perks. */
 @Component({
   selector: 'mf-character-detail',
-  imports: [
-    PageFrame,
-    IonButtons,
-    StarToggle,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonItem,
-    IonLabel,
-    PictureDirective,
-  ],
+  imports: [PageFrame, IonButtons, StarToggle, IonCard, IonCardHeader, IonCardTitle, IonCardContent, PictureDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './character-detail.html',
   styleUrl: './character-detail.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
