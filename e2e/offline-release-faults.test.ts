@@ -120,12 +120,14 @@ for (const fault of FAULTS) {
     nothingReachedTheNetwork();
     expect(unexpected(log, { traces: true, missingPictures: servers.pictureOrigin })).toEqual([]);
 
-    // The host is mended: B installs and takes charge, the next start shows it.
-    await Promise.all(held.splice(0).map((route) => route.abort('connectionreset')));
-    await phone.unrouteAll({ behavior: 'ignoreErrors' });
-    await expect.poll(() => updating(page)).toBe(false);
-    await phone.setOffline(false);
-    await deployAndTakeCharge(page, async () => undefined);
+    // The host is mended: B installs and takes charge, the next start shows it. The watch for the new
+    // worker starts before the mending, since the browser's own look may install B as soon as it is served.
+    await deployAndTakeCharge(page, async () => {
+      await Promise.all(held.splice(0).map((route) => route.abort('connectionreset')));
+      await phone.unrouteAll({ behavior: 'ignoreErrors' });
+      await expect.poll(() => updating(page)).toBe(false);
+      await phone.setOffline(false);
+    });
     await page.reload();
     await expect((await expectTop(page, 'page-home')).getByText(TEXT_B, { exact: true })).toBeVisible();
     await goOffline(phone, page, servers);
