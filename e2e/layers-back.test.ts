@@ -132,8 +132,9 @@ test.describe('back from a page opened out of the search', () => {
       const rows = panel.locator('button.result');
       await expect(rows.nth(20)).toBeAttached();
       const opened = rows.nth(20);
-      const name = (await opened.getAttribute('aria-label')) ?? (await opened.innerText());
       const id = (await opened.getAttribute('id'))!;
+      // Its text, not its rendered text: rows out of sight are not laid out, and their rendered text is empty.
+      const name = (await opened.getAttribute('aria-label')) ?? (await opened.textContent());
       await opened.scrollIntoViewIfNeeded();
       await opened.click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -150,7 +151,7 @@ test.describe('back from a page opened out of the search', () => {
       const row = again.locator(`button.result[id="${id}"]`);
       await expect(row).toBeFocused();
       await expect(row).toBeInViewport();
-      expect((await row.getAttribute('aria-label')) ?? (await row.innerText())).toBe(name);
+      expect((await row.getAttribute('aria-label')) ?? (await row.textContent())).toBe(name);
       await expectOn(page, 'page-home', '');
 
       // A further back closes the panel; forward then goes to the page again, without the panel.
