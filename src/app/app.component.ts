@@ -16,6 +16,7 @@ import { KillerPage } from '../pages/killer/killer';
 import { PERK_PAGE } from '../pages/perk/perk-page';
 import { SurvivalPage } from '../pages/survival/survival';
 import { loadMenuList } from './menu/menu-list-elements';
+import type { MenuListParts } from './menu/menu-list-parts';
 import { closeMenu } from './navigation/close-menu';
 import type { PageRef } from './navigation/page';
 import type { Destination } from './navigation/destination';
@@ -79,7 +80,10 @@ export class MyApp {
    */
   private readonly menuParts: readonly MenuPart[] = ['list', ...this.entries, 'savedList', 'offline'];
   private readonly drawnParts = signal<ReadonlySet<MenuPart>>(new Set());
-  protected readonly menuDrawn = computed(() => this.drawnParts().has('list'));
+  /** The list's elements and own parts: the list is drawn once they are in. */
+  private readonly listParts = signal<MenuListParts | undefined>(undefined);
+  protected readonly drawnList = computed(() => (this.drawnParts().has('list') ? this.listParts() : undefined));
+  protected readonly savedListInputs = { open: (page: PageRef) => this.openPage(page) };
   protected readonly drawnEntries = computed(() => this.entries.filter((entry) => this.drawnParts().has(entry)));
   protected readonly savedListDrawn = computed(() => this.drawnParts().has('savedList'));
   protected readonly offlineDrawn = computed(() => this.drawnParts().has('offline'));
@@ -147,17 +151,25 @@ export class MyApp {
     whenIdle(() => {
       const next = this.menuParts[this.drawnParts().size];
       if (next === undefined) return;
+      if (next === 'list') this.loadList();
       this.drawnParts.update((drawn) => new Set([...drawn, next]));
       this.drawMenuPart();
     });
   }
 
+  /** Asks for what the list is drawn with; the list shows as soon as it is in. */
+  private loadList(): void {
+    loadMenuList()
+      .then((parts) => this.listParts.set(parts))
+      .catch((error: unknown) => this.errors.handleError(error));
+  }
+
   /**
    * Draws the rest of the menu's list as the menu starts to open, before its first frame. Opened
-   * before the prefetch has brought the list's elements, it shows them as soon as they are in.
+   * before the prefetch has brought what the list is drawn with, it shows the list as soon as that is in.
    */
   protected fillMenu(): void {
-    loadMenuList().catch((error: unknown) => this.errors.handleError(error));
+    this.loadList();
     if (this.drawnParts().size === this.menuParts.length) return;
     this.drawnParts.set(new Set(this.menuParts));
     this.changes.detectChanges();

@@ -1,3 +1,4 @@
+import { NgComponentOutlet } from '@angular/common';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   ErrorHandler,
@@ -7,7 +8,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { IonApp, IonContent, IonHeader, IonMenu, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonApp, IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { HomePage } from '../pages/home/home';
 import { KillerPage } from '../pages/killer/killer';
@@ -23,17 +24,15 @@ import { registerIcons } from './icons';
 import { AppContainer } from './navigation/app-container';
 import { NavigationModule } from './navigation/navigation.module';
 import { PAGE_MODULE_LOADERS, ROOT_PAGE } from './navigation/navigation-tokens';
-import { OfflineEntry } from './offline/offline-entry';
 import { provideOffline } from './offline/provide-offline';
 import { PAGE_UI } from './page-ui';
 import { ReleaseNotice } from './release/release-notice';
 import { AppInstallService } from './platform/app-install';
 import { fetchAhead, provideFetchAhead } from './platform/fetch-ahead';
-import { loadMenuList } from './menu/menu-list-elements';
+import { provideMenu } from './menu/provide-menu';
 import { SplashScreenService } from './platform/splash-screen';
 import { StatusBarService } from './platform/status-bar';
 import { provideSavedList } from './saved-list/provide-saved-list';
-import { SavedListMenu } from './saved-list/saved-list-menu';
 import { FirstPage } from './start/first-page';
 
 registerIcons();
@@ -45,14 +44,12 @@ registerIcons();
     NavigationModule.forRoot(MyApp, {}, DEEP_LINKS),
     KeyValueStoreModule,
     IonApp,
-    IonMenu,
     IonHeader,
     IonToolbar,
     IonTitle,
     IonContent,
     IonNav,
-    OfflineEntry,
-    SavedListMenu,
+    NgComponentOutlet,
     ...PAGE_UI,
     ReleaseNotice,
     FocusTrapDirective,
@@ -68,16 +65,16 @@ registerIcons();
     AppInstallService,
     TodoService,
     FirstPage,
-    ...provideOffline(),
-    // What the menu, the first push and the search load, fetched ahead once the first page stands; the Merkliste
-    // adds its own.
+    // What the menu, the first push and the search load, fetched ahead once the first page stands, the menu's
+    // element first; the offline part and the Merkliste add their own.
     provideFetchAhead(),
-    fetchAhead(() => [loadMenuList]),
+    ...provideMenu(),
+    ...provideOffline(),
     fetchAhead(() => [defineBackButton, ...inject(PAGE_MODULE_LOADERS).values()]),
     fetchAhead(() => [() => import('./search/open-search-panel')]),
     ...provideSavedList(),
   ],
-  // The side menu's list is drawn with Ionic's bare elements, defined once the start screen stands.
+  // The side menu and its list are drawn with Ionic's bare elements, defined once the start screen stands.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   bootstrap: [AppContainer],
 })

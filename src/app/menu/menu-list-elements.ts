@@ -1,11 +1,13 @@
-let loaded: Promise<void> | undefined;
+import type { MenuListParts } from './menu-list-parts';
+
+let loaded: Promise<MenuListParts> | undefined;
 
 /**
- * Loads and defines the elements the side menu's list is drawn with (Ionic's list, items and labels),
- * once, from a file of their own: the start screen shows none of them. The prefetch after the start
- * asks for them first, and so does the menu as it opens; items drawn before are taken over then.
+ * Loads what the side menu's list is drawn with (Ionic's list, items and labels, the Merkliste's
+ * entry and the offline part), once, from a file of its own: the start screen shows
+ * none of it. The prefetch after the start asks for it, and so does the menu as it opens.
  */
-export function loadMenuList(): Promise<void> {
-  loaded ??= import('./menu-list-parts').then((parts) => parts.defineMenuListElements());
+export function loadMenuList(): Promise<MenuListParts> {
+  loaded ??= import('./menu-list-parts').then((parts) => parts.defineMenuList());
   return loaded;
 }

@@ -21,9 +21,10 @@ const PICTURE_WAIT_MS = 30_000;
 /**
  * What the offline cache holds, read from the cache itself at every start: whether the
  * worker in charge has its whole install list, and how many character pictures are saved.
- * Saves the missing pictures on request, through the worker, which stores them.
+ * Saves the missing pictures on request, through the worker, which stores them. It comes with
+ * the menu's offline part, not with the start script: provided where it is first asked for.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class OfflineService {
   private readonly errors = inject(ErrorHandler);
   private readonly addresses = characterPictures(ROSTER_LIST);

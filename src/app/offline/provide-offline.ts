@@ -1,8 +1,16 @@
-import { inject, provideAppInitializer, type EnvironmentProviders, type Provider } from '@angular/core';
+import { inject, Injector, type Provider } from '@angular/core';
 
-import { OfflineService } from './offline';
+import { fetchAhead } from '../platform/fetch-ahead';
 
-/** The offline cache's service, started with the app: it reads the cache, so that the menu's offline part is right at once. */
-export function provideOffline(): (Provider | EnvironmentProviders)[] {
-  return [OfflineService, provideAppInitializer(() => void inject(OfflineService))];
+/**
+ * The offline cache's service, fetched ahead with the first files once the first page stands and
+ * started as it arrives: it reads the cache, so that the menu's offline part is right when drawn.
+ */
+export function provideOffline(): Provider[] {
+  return [
+    fetchAhead(() => {
+      const injector = inject(Injector);
+      return [() => import('./offline').then(({ OfflineService }) => void injector.get(OfflineService))];
+    }),
+  ];
 }
