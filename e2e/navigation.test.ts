@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { PERKS_PAGE } from '../src/content/perk-directory-texts';
 import { MENU_LABELS, SECTION_LABELS } from '../src/content/sections';
 import { APP_URL, expectSettled, expectTop, openApp, tapBack } from './support/app';
-import { openMenu, openSearch } from './support/saved-list';
+import { openMenu, openSearch, standingMenu } from './support/saved-list';
 import { expectMode, MODES } from './support/modes';
 
 /** Selectors of the stack's pages, bottom first. */
@@ -250,7 +250,9 @@ test.describe('a menu entry tapped while the menu still slides in', () => {
   ]) {
     test(`"${entry}" closes the menu all the same`, async ({ page }) => {
       await openApp(page);
-      await page.locator('ion-menu').evaluate(async (menu: HTMLElement & { open(): Promise<boolean> }, label) => {
+      await (
+        await standingMenu(page)
+      ).evaluate(async (menu: HTMLElement & { open(): Promise<boolean> }, label) => {
         const sliding = new Promise((resolve) => menu.addEventListener('ionWillOpen', resolve, { once: true }));
         void menu.open();
         await sliding;
@@ -299,7 +301,7 @@ test.describe('a way home from every page', () => {
     const survivors = await expectTop(page, 'page-survival');
     await survivors.locator('ion-card').first().click();
     await expectTop(page, 'page-s1');
-    await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
+    await (await standingMenu(page)).evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
     await page.locator('ion-menu').getByRole('button', { name: 'Startseite' }).click();
     await expectInStep(page, ['page-home'], '');
     await page.goForward();

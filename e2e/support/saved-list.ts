@@ -5,16 +5,28 @@ import { KILLERS, SURVIVORS, type RosterEntry } from './roster';
 const ROSTER = [...KILLERS, ...SURVIVORS];
 export const byId = (id: string): RosterEntry => ROSTER.find((entry) => entry.id === id)!;
 
+/** The side menu, once its element (defined after the start screen stands) stands and takes calls. */
+export async function standingMenu(page: Page): Promise<Locator> {
+  const menu = page.locator('ion-menu');
+  await menu.evaluate(async (el) => {
+    await customElements.whenDefined('ion-menu');
+    await (el as HTMLElement & { componentOnReady(): Promise<unknown> }).componentOnReady();
+  });
+  return menu;
+}
+
 /**
  * Opens the side menu, unless it is open: by its toggle where the page shows one, elsewhere
- * as the swipe from the edge does.
+ * as the swipe from the edge does, which needs the menu's element.
  */
 export async function openMenu(page: Page): Promise<Locator> {
   const menu = page.locator('ion-menu');
   const toggle = page.locator('ion-nav > .ion-page:not(.ion-page-hidden) ion-menu-button');
   const shown = await menu.evaluate((el) => el.classList.contains('show-menu'));
   if (!shown && (await toggle.isVisible())) await toggle.click();
-  else if (!shown) await menu.evaluate((el) => (el as HTMLElement & { open(): Promise<boolean> }).open());
+  else if (!shown) {
+    await (await standingMenu(page)).evaluate((el) => (el as HTMLElement & { open(): Promise<boolean> }).open());
+  }
   await expect(menu).toBeVisible();
   // Open once its animation has ended: until then the menu ignores a close.
   await expect

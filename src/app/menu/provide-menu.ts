@@ -4,11 +4,10 @@ import { ErrorHandler, inject, provideAppInitializer, type EnvironmentProviders,
 import { fetchAhead } from '../platform/fetch-ahead';
 import { holdEarlyMenuTaps } from './early-menu-tap';
 import { defineMenu } from './menu-element';
-import { loadMenuList } from './menu-list-elements';
 
 /**
- * The side menu on demand: its element and its list's elements are fetched ahead, the element
- * first; a tap on a menu toggle before the element is in opens the menu once it is.
+ * The side menu on demand: its element and its list are fetched ahead, before anything else; a tap
+ * on a menu toggle before they are in opens the menu once they are.
  */
 export function provideMenu(): (Provider | EnvironmentProviders)[] {
   return [
@@ -16,6 +15,6 @@ export function provideMenu(): (Provider | EnvironmentProviders)[] {
       const errors = inject(ErrorHandler);
       holdEarlyMenuTaps(inject(DOCUMENT), (error: unknown) => errors.handleError(error));
     }),
-    fetchAhead(() => [defineMenu, loadMenuList]),
+    fetchAhead(() => [defineMenu]),
   ];
 }

@@ -5,7 +5,7 @@ import {
   computed,
   ErrorHandler,
   inject,
-  input,
+  output,
   signal,
   type Type,
 } from '@angular/core';
@@ -29,8 +29,8 @@ import { SavedListKeeper } from './saved-list-keeper';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SavedListMenu {
-  /** A tap on a saved character: opens its detail page. */
-  readonly open = input.required<(page: PageRef) => void>();
+  /** A tap on a saved character: its detail page. */
+  readonly open = output<PageRef>();
 
   private readonly list = inject(SavedListKeeper);
   private readonly errors = inject(ErrorHandler);
@@ -40,7 +40,7 @@ export class SavedListMenu {
   /** The count as a screen reader says it: "2 Figuren gemerkt". */
   protected readonly countLabel = computed(() => savedCount(this.count()));
   protected readonly entries = signal<Type<unknown> | null>(null);
-  protected readonly entryInputs = { open: (page: PageRef) => this.open()(page) };
+  protected readonly entryInputs = { open: (page: PageRef) => this.open.emit(page) };
   private loading = false;
 
   protected toggleExpanded(): void {
