@@ -250,9 +250,8 @@ test.describe('a menu entry tapped while the menu still slides in', () => {
   ]) {
     test(`"${entry}" closes the menu all the same`, async ({ page }) => {
       await openApp(page);
-      await (
-        await standingMenu(page)
-      ).evaluate(async (menu: HTMLElement & { open(): Promise<boolean> }, label) => {
+      const standing = await standingMenu(page);
+      await standing.evaluate(async (menu: HTMLElement & { open(): Promise<boolean> }, label) => {
         const sliding = new Promise((resolve) => menu.addEventListener('ionWillOpen', resolve, { once: true }));
         void menu.open();
         await sliding;

@@ -1,6 +1,13 @@
 export const BUILD_STATS: string;
 export interface BuildStats {
-  outputs: Record<string, { imports?: { path: string; kind: string; external?: boolean }[] }>;
+  outputs: Record<
+    string,
+    {
+      imports?: { path: string; kind: string; external?: boolean }[];
+      /** The sources bundled into the file, by their path. */
+      inputs?: Record<string, { bytesInOutput: number }>;
+    }
+  >;
 }
 export function startFiles(html: string): string[];
 export function loadableFiles(starts: readonly string[], stats: BuildStats): string[];

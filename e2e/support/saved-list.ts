@@ -25,7 +25,8 @@ export async function openMenu(page: Page): Promise<Locator> {
   const shown = await menu.evaluate((el) => el.classList.contains('show-menu'));
   if (!shown && (await toggle.isVisible())) await toggle.click();
   else if (!shown) {
-    await (await standingMenu(page)).evaluate((el) => (el as HTMLElement & { open(): Promise<boolean> }).open());
+    const standing = await standingMenu(page);
+    await standing.evaluate((el) => (el as HTMLElement & { open(): Promise<boolean> }).open());
   }
   await expect(menu).toBeVisible();
   // Open once its animation has ended: until then the menu ignores a close.
