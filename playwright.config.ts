@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from './e2e/support/chromium';
+import { CHROMIUM_FLAGS, chromiumPath } from './e2e/support/chromium';
 import { PHONE } from './e2e/support/phone';
 
 export default defineConfig({
@@ -41,7 +41,7 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: CHROMIUM_ARGS,
+      args: CHROMIUM_FLAGS,
     },
   },
 });

@@ -4,7 +4,8 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
-import { BROWSER_ARGS, CHROMIUM } from './measure.mjs';
+import { CHROMIUM_FLAGS } from '../tools/chromium-flags.mjs';
+import { CHROMIUM } from './measure.mjs';
 
 const asRoot = process.getuid?.() === 0;
 
@@ -26,7 +27,7 @@ async function installWorker(port, url) {
 export async function lighthouseScores(url, { warm = false } = {}) {
   const chrome = await chromeLauncher.launch({
     chromePath: CHROMIUM,
-    chromeFlags: ['--headless=new', ...BROWSER_ARGS, ...(asRoot ? ['--no-sandbox'] : [])],
+    chromeFlags: ['--headless=new', ...CHROMIUM_FLAGS, ...(asRoot ? ['--no-sandbox'] : [])],
   });
   try {
     if (warm) await installWorker(chrome.port, url);

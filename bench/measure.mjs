@@ -1,15 +1,9 @@
 // Measuring helpers for the benchmark: a browser with a slow phone's CPU and network.
 import { chromium } from '@playwright/test';
 
+import { CHROMIUM_FLAGS } from '../tools/chromium-flags.mjs';
+
 export const CHROMIUM = process.env.CHROME_PATH ?? '/usr/bin/chromium';
-export const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** Lighthouse's slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 const SLOW_4G = {
@@ -20,7 +14,7 @@ const SLOW_4G = {
 };
 
 export async function launch() {
-  return chromium.launch({ executablePath: CHROMIUM, args: BROWSER_ARGS });
+  return chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_FLAGS });
 }
 
 export function newPhone(browser, options = {}) {

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
 import { PERK_GROUPS } from '../src/pages/perks/perk-directory';
-import { CHROMIUM_ARGS, chromiumPath } from './support/chromium';
+import { CHROMIUM_FLAGS, chromiumPath } from './support/chromium';
 import { expectTop } from './support/app';
 import { recordConsole, unexpected } from './support/console';
 import { emptyHttpCache, expect, test, type Servers } from './support/offline';
@@ -294,7 +294,7 @@ test('the app is installable', async ({ servers }, testInfo) => {
     executablePath: chromiumPath(),
     headless: true,
     serviceWorkers: 'allow',
-    args: CHROMIUM_ARGS,
+    args: CHROMIUM_FLAGS,
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());

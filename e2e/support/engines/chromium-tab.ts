@@ -1,6 +1,6 @@
 import { chromium, type ElementHandle } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
+import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
 import { PHONE } from '../phone';
 import { callOf, type InPage, type Tab, type TabOptions } from './tab';
 
@@ -8,7 +8,7 @@ import { callOf, type InPage, type Tab, type TabOptions } from './tab';
 export async function openChromium(options: TabOptions): Promise<Tab> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
+    args: CHROMIUM_FLAGS,
   });
   const context = await browser.newContext({
     ...PHONE,
