@@ -5,13 +5,10 @@ import { KILLERS, SURVIVORS, type RosterEntry } from './roster';
 const ROSTER = [...KILLERS, ...SURVIVORS];
 export const byId = (id: string): RosterEntry => ROSTER.find((entry) => entry.id === id)!;
 
-/** The side menu, once its element (defined after the start screen stands) stands and takes calls. */
+/** The side menu, once its element (defined after the start screen stands) has drawn itself and takes calls. */
 export async function standingMenu(page: Page): Promise<Locator> {
   const menu = page.locator('ion-menu');
-  await menu.evaluate(async (el) => {
-    await customElements.whenDefined('ion-menu');
-    await (el as HTMLElement & { componentOnReady(): Promise<unknown> }).componentOnReady();
-  });
+  await expect(menu.locator('.menu-inner')).toBeAttached();
   return menu;
 }
 
