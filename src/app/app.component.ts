@@ -21,7 +21,7 @@ import { StatusBarService } from './platform/status-bar';
 import { yieldToBrowser } from './platform/yield-to-browser';
 import { FirstPage } from './start/first-page';
 
-/** The root component: the side menu beside the navigation stack, the search panel and the Merkliste. */
+/** The root component: the side menu beside the navigation stack, and the search panel over both. */
 @Component({
   selector: 'mf-app',
   standalone: false,
