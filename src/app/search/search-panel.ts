@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
@@ -7,19 +8,20 @@ import {
   ElementRef,
   ErrorHandler,
   inject,
+  Injector,
   linkedSignal,
   signal,
   untracked,
   viewChild,
 } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonModalToken, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonModalToken, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { openPerkLabel } from '../../content/perk-directory-texts';
 import type { RosterId } from '../../content/roster-entry';
 import { OPENS_PAGE } from '../../content/saved-list-texts';
 import { openCardLabel, resultCount, SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
 import { MENU_LABELS, SECTION_LABELS } from '../../content/sections';
-import { StarToggle } from '../../components/star-toggle/star-toggle';
+import { StarButton } from '../../components/star-toggle/star-button';
 import { keepSearch, keptSearch } from './kept-search';
 import { HomePage } from '../../pages/home/home';
 import { PERK_PAGE } from '../../pages/perk/perk-page';
@@ -36,14 +38,19 @@ import {
   type SearchIndex,
   type TextPart,
 } from './search-index';
+import { NearScreen } from './near-screen';
 import { TextParts } from './text-parts';
 
 /**
- * Result rows drawn in the keystroke's own task; the rest follow a few at a time, each part in a
- * task of its own, so that no keystroke waits for a hundred rows at once.
+ * Rows are drawn as far as the screen shows them: the first ones in the keystroke's own frame, more
+ * whenever the list's end comes near the screen, so that no keystroke waits for a hundred rows.
  */
 const FIRST_ROWS = 2;
 const MORE_ROWS = 4;
+/** A keystroke fills at most this many of the rows already drawn anew (about a screenful); the rest go. */
+const KEPT_ROWS = 12;
+
+const rowsOf = (groups: readonly ShownGroup[]): number => groups.reduce((sum, group) => sum + group.results.length, 0);
 
 /** A result row; its title and excerpt are read (and cut into parts) only when the row is drawn. */
 interface ShownResult {
@@ -121,7 +128,7 @@ function cardResult(result: CardResult): ShownResult {
  */
 @Component({
   selector: 'mf-search-panel',
-  imports: [IonToolbar, IonTitle, IonButtons, IonButton, IonContent, StarToggle, TextParts],
+  imports: [IonToolbar, IonTitle, IonButtons, IonButton, NearScreen, StarButton, TextParts],
   templateUrl: './search-panel.html',
   styleUrl: './search-panel.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -130,6 +137,7 @@ export class SearchPanel implements AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly dialog = inject(IonModalToken);
   private readonly errors = inject(ErrorHandler);
+  private readonly injector = inject(Injector);
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
 
   protected readonly texts = SEARCH_PANEL_TEXTS;
@@ -158,16 +166,20 @@ export class SearchPanel implements AfterViewInit {
       { key: 'cards', heading: SEARCH_PANEL_TEXTS.cards, results: cards.map(cardResult) },
     ].filter((group) => group.results.length > 0);
   });
-  private readonly count = computed(() => this.groups().reduce((sum, group) => sum + group.results.length, 0));
+  private readonly count = computed(() => rowsOf(this.groups()));
   private readonly drawnRows = linkedSignal({
     source: () => ({ groups: this.groups(), body: this.bodyDrawn() }),
     computation: ({ body }, previous): number => {
       // On the way back every row stands at once, so that the opened one can take the focus.
       if (untracked(this.returnTo) !== undefined) return Infinity;
       // The results' area is drawn alone at first, and its rows from the next frame on.
-      return body && previous?.source.body === true ? FIRST_ROWS : 0;
+      if (!body || previous?.source.body !== true) return 0;
+      const drawn = Math.min(previous.value, rowsOf(previous.source.groups));
+      return Math.max(FIRST_ROWS, Math.min(drawn, KEPT_ROWS));
     },
   });
+  /** The mark at the end of the drawn rows while more are to come, made anew with every addition. */
+  protected readonly moreMark = computed(() => (this.drawnRows() < this.count() ? [this.drawnRows()] : []));
   protected readonly drawnGroups = computed(() => {
     let left = this.drawnRows();
     const drawn: ShownGroup[] = [];
@@ -189,19 +201,8 @@ export class SearchPanel implements AfterViewInit {
       // In the task after this round of change detection, whose rendering draws the rows.
       setTimeout(() => this.focusOpened(key));
     });
-    // The next part once the frame with the rows drawn so far is painted.
-    effect((onCleanup) => {
-      if (this.drawnRows() >= this.count()) return;
-      let next: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(
-        () => (next = setTimeout(() => this.drawnRows.update((rows) => rows + MORE_ROWS))),
-      );
-      onCleanup(() => {
-        cancelAnimationFrame(frame);
-        clearTimeout(next);
-      });
-    });
   }
+
   protected readonly status = computed(() => {
     if (this.query().trim() === '' || this.index() === undefined) return '';
     return this.count() === 0 ? SEARCH_PANEL_TEXTS.nothingFound : resultCount(this.count());
@@ -239,15 +240,23 @@ export class SearchPanel implements AfterViewInit {
     }
   }
 
-  /** Arrow keys move through the results' buttons; above the first lies the field. */
+  protected drawMore(): void {
+    this.drawnRows.update((rows) => rows + MORE_ROWS);
+  }
+
+  /** Arrow keys move through the results' buttons; above the first lies the field, below the last the rows to come. */
   protected onResultsKey(event: KeyboardEvent): void {
     if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
     const buttons = this.resultButtons();
     const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
     if (at === -1) return;
     event.preventDefault();
-    const next = event.key === 'ArrowDown' ? Math.min(at + 1, buttons.length - 1) : at - 1;
-    (next < 0 ? this.field().nativeElement : buttons[next])?.focus();
+    const next = event.key === 'ArrowDown' ? at + 1 : at - 1;
+    if (next < 0) return this.field().nativeElement.focus();
+    if (next < buttons.length) return buttons[next]?.focus();
+    if (this.drawnRows() >= this.count()) return;
+    this.drawMore();
+    afterNextRender(() => this.resultButtons()[next]?.focus(), { injector: this.injector });
   }
 
   private awaitIndex(): void {
