@@ -1,5 +1,6 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
+  EnvironmentInjector,
   ErrorHandler,
   inject,
   NgModule,
@@ -74,7 +75,10 @@ registerIcons();
     provideFetchAhead(),
     fetchAhead(() => [loadMenuList]),
     fetchAhead(() => [defineBackButton, ...inject(PAGE_MODULE_LOADERS).values()]),
-    fetchAhead(() => [() => import('./search/open-search-panel')]),
+    fetchAhead(() => {
+      const environment = inject(EnvironmentInjector);
+      return [() => import('./search/open-search-panel').then((panel) => panel.prepareAhead(environment))];
+    }),
     ...provideSavedList(),
   ],
   // The side menu's list is drawn with Ionic's bare elements, defined once the start screen stands.

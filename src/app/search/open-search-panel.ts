@@ -7,13 +7,24 @@ import { SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
 import { closeMenu } from '../navigation/close-menu';
 import type { Destination } from '../navigation/destination';
 import { keepSearch } from './kept-search';
+import { buildInSlices } from './build-in-slices';
 import { buildIndexAhead, guideIndex } from './guide-index';
+import { rowsAhead } from './rows-ahead';
 import { SearchPanel } from './search-panel';
 
 let open = false;
 
 // This code is fetched ahead while the browser has time, or at the first opening: the index follows it.
-buildIndexAhead();
+const indexAhead = buildIndexAhead();
+
+/**
+ * Once the code is fetched ahead: the index, then a few rows drawn off the page, all in slices at the
+ * browser's moments to spare, so that the panel's first letter runs nothing for the first time.
+ */
+export async function prepareAhead(environment: EnvironmentInjector): Promise<void> {
+  const index = await indexAhead;
+  await buildInSlices(rowsAhead(environment, index), { ahead: true }).result;
+}
 
 /**
  * Loaded on demand with the panel and its index: shows the search panel over the app and
