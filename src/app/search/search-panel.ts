@@ -59,6 +59,8 @@ export class SearchPanel implements AfterViewInit {
   private readonly kept = keptSearch();
   /** The row the panel returns to, until it is drawn and takes the focus. */
   private readonly returnTo = signal(this.kept?.opened);
+  /** Set once the panel stands and takes the focus. */
+  private readonly presented = signal(false);
   protected readonly query = signal(this.kept?.query ?? '');
   /** Until the index stands, a query waits for it; typing goes on meanwhile. */
   private readonly index = signal<SearchIndex | undefined>(builtGuideIndex());
@@ -95,10 +97,10 @@ export class SearchPanel implements AfterViewInit {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.moreLater));
-    // On the way back, the opened row takes the focus once the results stand drawn.
+    // On the way back, the opened row takes the focus once the panel stands and its results are drawn.
     effect(() => {
       const key = this.returnTo();
-      if (key === undefined || this.index() === undefined) return;
+      if (key === undefined || !this.presented() || this.index() === undefined) return;
       this.drawnGroups();
       this.returnTo.set(undefined);
       // In the task after this round of change detection, whose rendering draws the rows.
@@ -120,7 +122,10 @@ export class SearchPanel implements AfterViewInit {
       'ionModalDidPresent',
       () => {
         // Ionic lifts the panel's inert state right after this event, in the same task.
-        queueMicrotask(() => this.kept === undefined && this.focusField());
+        queueMicrotask(() => {
+          if (this.kept === undefined) this.focusField();
+          this.presented.set(true);
+        });
         if (this.index() === undefined) this.awaitIndex();
       },
       { once: true },
