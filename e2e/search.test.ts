@@ -93,6 +93,13 @@ test.describe('search', () => {
     await expect(results.first()).toBeFocused();
     await page.keyboard.press('ArrowUp');
     await expect(field).toBeFocused();
+
+    // Past the rows drawn so far, the arrow keys go on, row by row.
+    await field.fill('e');
+    await field.press('ArrowDown');
+    for (let row = 1; row < 30; row++) await page.keyboard.press('ArrowDown');
+    await expect(results.nth(29)).toBeFocused();
+    await expect(results.nth(29)).toBeInViewport();
     await page.keyboard.press('Escape');
     await expect(panel).toHaveCount(0);
     await expectTop(page, 'page-home');

@@ -52,6 +52,8 @@ export class SearchPanel implements AfterViewInit {
   private readonly injector = inject(Injector);
   private typedAt = -Infinity;
   private moreLater?: ReturnType<typeof setTimeout>;
+  /** The row that takes the focus once it is drawn, when the arrow keys ran ahead of the rows. */
+  private focusLater?: number;
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
 
   protected readonly texts = SEARCH_PANEL_TEXTS;
@@ -163,15 +165,28 @@ export class SearchPanel implements AfterViewInit {
   protected onResultsKey(event: KeyboardEvent): void {
     if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
     const buttons = this.resultButtons();
-    const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
+    const at = this.focusLater ?? buttons.indexOf(document.activeElement as HTMLButtonElement);
     if (at === -1) return;
     event.preventDefault();
-    const next = event.key === 'ArrowDown' ? at + 1 : at - 1;
+    const next = Math.min(event.key === 'ArrowDown' ? at + 1 : at - 1, this.count() - 1);
     if (next < 0) return this.field().nativeElement.focus();
-    if (next < buttons.length) return buttons[next]?.focus();
-    if (this.drawnRows() >= this.count()) return;
-    this.drawMore();
-    afterNextRender(() => this.resultButtons()[next]?.focus(), { injector: this.injector });
+    // Near the end of the rows drawn so far, the next ones are drawn at once.
+    if (next + MORE_ROWS >= buttons.length) this.drawnRows.update((rows) => Math.max(rows, next + 1 + MORE_ROWS));
+    if (next < buttons.length) {
+      this.focusLater = undefined;
+      return buttons[next]?.focus();
+    }
+    if (this.focusLater === undefined) {
+      afterNextRender(
+        () => {
+          const row = this.focusLater;
+          this.focusLater = undefined;
+          if (row !== undefined) this.resultButtons()[row]?.focus();
+        },
+        { injector: this.injector },
+      );
+    }
+    this.focusLater = next;
   }
 
   private awaitIndex(): void {
