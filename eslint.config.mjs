@@ -44,6 +44,8 @@ export default defineConfig(
       '@angular-eslint/template/no-any': 'error',
       '@angular-eslint/template/no-duplicate-attributes': 'error',
       '@angular-eslint/template/no-positive-tabindex': 'error',
+      // A star button takes its name from its directive, which sets aria-label by a host binding.
+      '@angular-eslint/template/elements-content': ['error', { allowList: ['mfStar'] }],
     },
   },
   {

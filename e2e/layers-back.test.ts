@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { APP_URL, expectSettled, expectTop, openApp } from './support/app';
 import { MODES } from './support/modes';
 import { selectorOf } from './support/roster';
-import { byId, characterButton, openMenu, openSearch } from './support/saved-list';
+import { byId, characterButton, openMenu, openSearch, scrollResultsTo } from './support/saved-list';
 import { straight, swipe } from './support/swipe';
 
 interface Layer {
@@ -130,10 +130,9 @@ test.describe('back from a page opened out of the search', () => {
       // A query with many results: the opened row lies below the panel's first screen.
       await field.fill('e');
       const rows = panel.locator('button.result');
-      await expect(rows.nth(20)).toBeAttached();
+      await scrollResultsTo(panel, rows.nth(20));
       const opened = rows.nth(20);
       const id = (await opened.getAttribute('id'))!;
-      // Its text, not its rendered text: rows out of sight are not laid out, and their rendered text is empty.
       const name = (await opened.getAttribute('aria-label')) ?? (await opened.textContent());
       await opened.scrollIntoViewIfNeeded();
       await opened.click();

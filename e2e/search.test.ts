@@ -6,7 +6,16 @@ import { expectTop, openApp, REFUSE_INDEXED_DB, stackSize, tapBack } from './sup
 import { recordConsole, unexpected } from './support/console';
 import { selectorOf } from './support/roster';
 import { controlled } from './support/worker';
-import { byId, characterButton, openMenu, openSavedList, openSearch, starOf, tapCentre } from './support/saved-list';
+import {
+  byId,
+  characterButton,
+  openMenu,
+  openSavedList,
+  openSearch,
+  scrollResultsTo,
+  starOf,
+  tapCentre,
+} from './support/saved-list';
 
 test.describe('search', () => {
   test('"amboss" finds S6 as the first survivor; opening it pushes S6 and back returns to the panel over the start screen', async ({
@@ -84,6 +93,13 @@ test.describe('search', () => {
     await expect(results.first()).toBeFocused();
     await page.keyboard.press('ArrowUp');
     await expect(field).toBeFocused();
+
+    // Past the rows drawn so far, the arrow keys go on, row by row.
+    await field.fill('e');
+    await field.press('ArrowDown');
+    for (let row = 1; row < 30; row++) await page.keyboard.press('ArrowDown');
+    await expect(results.nth(29)).toBeFocused();
+    await expect(results.nth(29)).toBeInViewport();
     await page.keyboard.press('Escape');
     await expect(panel).toHaveCount(0);
     await expectTop(page, 'page-home');
@@ -160,7 +176,7 @@ test.describe('search', () => {
     const panel = await openSearch(page);
     // A word that finds characters, with excerpts, and perks.
     await panel.getByLabel('Figuren und Perks durchsuchen').fill('stille');
-    await expect(panel.getByRole('region', { name: 'Perks' })).toBeVisible();
+    await scrollResultsTo(panel, panel.getByRole('region', { name: 'Perks' }));
     await expect(panel.locator('button.result').first()).toBeVisible();
     await panel.getByRole('button', { name: 'Merken' }).first().click();
     const result = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();

@@ -121,7 +121,7 @@ function barBoxes(top: Locator): Promise<BarBoxes> {
     };
     // Ionic clips the title inside its shadow root; the clipping box carries the ellipsis.
     const clip = title.shadowRoot?.querySelector('.toolbar-title');
-    const controls = [...bar.querySelectorAll<HTMLElement>('ion-back-button, ion-menu-button, mf-star-toggle button')]
+    const controls = [...bar.querySelectorAll<HTMLElement>('ion-back-button, ion-menu-button, button.mf-star')]
       .filter((control) => control.getBoundingClientRect().width > 0)
       .map((control) => {
         const at = control.getBoundingClientRect();

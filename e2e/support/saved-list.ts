@@ -44,6 +44,17 @@ export async function openSearch(page: Page): Promise<Locator> {
   return panel;
 }
 
+/**
+ * Scrolls the panel's results down, as a reader would, until `target` is drawn: rows below the
+ * screen are drawn as the list's end comes near it.
+ */
+export async function scrollResultsTo(panel: Locator, target: Locator): Promise<void> {
+  await expect(async () => {
+    await panel.locator('.results li').last().scrollIntoViewIfNeeded();
+    await expect(target).toBeAttached({ timeout: 1_000 });
+  }).toPass();
+}
+
 export function characterButton(panel: Locator, entry: RosterEntry): Locator {
   return panel.getByRole('button', { name: `${entry.name} – Seite öffnen`, exact: true });
 }
@@ -68,7 +79,7 @@ export async function openSavedList(page: Page): Promise<{ toggle: Locator; entr
   const toggle = menu.getByRole('button', { name: /^Merkliste/ });
   if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
   await expect(toggle).toHaveAttribute('aria-expanded', 'true');
-  return { toggle, entries: menu.locator('#mf-saved-list li > button') };
+  return { toggle, entries: menu.locator('#mf-saved-list li > button:not(.mf-star)') };
 }
 
 /** The star at the end of a page's navigation bar. */

@@ -138,8 +138,8 @@ export const readState = (errorsKey: string): PageState => {
     results: [...document.querySelectorAll('mf-search-panel button.result')].map(
       (button) => button.getAttribute('aria-label') ?? text(button),
     ),
-    starred: document.querySelectorAll('mf-search-panel mf-star-toggle button[aria-pressed="true"]').length,
-    saved: [...document.querySelectorAll('#mf-saved-list li > button')].map(text),
+    starred: document.querySelectorAll('mf-search-panel button.mf-star[aria-pressed="true"]').length,
+    saved: [...document.querySelectorAll('#mf-saved-list li > button:not(.mf-star)')].map(text),
     controlled: 'serviceWorker' in navigator && navigator.serviceWorker.controller !== null,
     errors: JSON.parse(sessionStorage.getItem(errorsKey) ?? '[]') as string[],
   };

@@ -1,6 +1,7 @@
 import { NgComponentOutlet } from '@angular/common';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
+  EnvironmentInjector,
   ErrorHandler,
   inject,
   NgModule,
@@ -71,7 +72,10 @@ registerIcons();
     ...provideMenu(),
     ...provideOffline(),
     fetchAhead(() => [defineBackButton, ...inject(PAGE_MODULE_LOADERS).values()]),
-    fetchAhead(() => [() => import('./search/open-search-panel')]),
+    fetchAhead(() => {
+      const environment = inject(EnvironmentInjector);
+      return [() => import('./search/open-search-panel').then((panel) => panel.prepareAhead(environment))];
+    }),
     ...provideSavedList(),
   ],
   // The side menu and its list are drawn with Ionic's bare elements, defined once the start screen stands.

@@ -5,12 +5,12 @@ import { openCharacterLabel, SAVED_LIST_EMPTY } from '../../content/saved-list-t
 import { DETAIL_PAGES } from '../detail-pages';
 import type { PageRef } from '../navigation/page';
 import { SavedListKeeper } from './saved-list-keeper';
-import { StarToggle } from '../../components/star-toggle/star-toggle';
+import { StarButton } from '../../components/star-toggle/star-button';
 
 /** The saved characters in the order saved, each with its star; a tap opens the character. */
 @Component({
   selector: 'mf-saved-list-entries',
-  imports: [StarToggle],
+  imports: [StarButton],
   template: `
     @if (entries().length) {
       <ul>
@@ -24,7 +24,7 @@ import { StarToggle } from '../../components/star-toggle/star-toggle';
             >
               {{ entry.name }}
             </button>
-            <mf-star-toggle [id]="entry.id" [describedBy]="'mf-saved-' + entry.id" />
+            <button [mfStar]="entry.id" [describedBy]="'mf-saved-' + entry.id"></button>
           </li>
         }
       </ul>

@@ -22,8 +22,8 @@ function start(ahead: boolean): SlicedWork<SearchIndex> {
  * Starts building the guide's index in short slices at the browser's moments to spare, once its
  * code is loaded (ahead of the search panel's first opening), so that it stands by the first letter.
  */
-export function buildIndexAhead(): void {
-  start(true);
+export function buildIndexAhead(): Promise<SearchIndex> {
+  return start(true).result;
 }
 
 /** The guide's index: built once, in short slices one after another from now on unless it stands. */

@@ -1,19 +1,35 @@
 import { EnvironmentInjector, Injector } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
-import { modalController } from '@ionic/core/components';
+import { modalController, type FrameworkDelegate } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 
 import { SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
 import { closeMenu } from '../navigation/close-menu';
+import { yieldToBrowser } from '../platform/yield-to-browser';
 import type { Destination } from '../navigation/destination';
 import { keepSearch } from './kept-search';
+import { buildInSlices, type SlicedWork } from './build-in-slices';
 import { buildIndexAhead, guideIndex } from './guide-index';
+import { rowsAhead } from './rows-ahead';
 import { SearchPanel } from './search-panel';
 
 let open = false;
+/** Once the panel opens, the rows ahead are drawn one step after another, before its first letter. */
+let opened = false;
+let rowsDrawn: SlicedWork<void> | undefined;
 
 // This code is fetched ahead while the browser has time, or at the first opening: the index follows it.
-buildIndexAhead();
+const indexAhead = buildIndexAhead();
+
+/**
+ * Once the code is fetched ahead: the index, then a few rows drawn off the page, all in slices at the
+ * browser's moments to spare, so that the panel's first letter runs nothing for the first time.
+ */
+export async function prepareAhead(environment: EnvironmentInjector): Promise<void> {
+  const index = await indexAhead;
+  rowsDrawn = buildInSlices(rowsAhead(environment, index), { ahead: !opened });
+  await rowsDrawn.result;
+}
 
 /**
  * Loaded on demand with the panel and its index: shows the search panel over the app and
@@ -24,13 +40,30 @@ buildIndexAhead();
  */
 export async function openSearchPanel(opener: Injector, returning = false): Promise<Destination | undefined> {
   if (open) return undefined;
-  open = true;
+  open = opened = true;
+  rowsDrawn?.hurry();
   if (!returning) keepSearch(undefined);
   try {
     return await showPanel(opener);
   } finally {
     open = false;
   }
+}
+
+/**
+ * Ionic's Angular delegate, with the panel drawn in a task of its own: its drawing and the
+ * modal's own work to show it were one long task.
+ */
+function drawnInTasksOfItsOwn(angular: FrameworkDelegate): FrameworkDelegate {
+  return {
+    async attachViewToDom(container, component, props, classes) {
+      await yieldToBrowser();
+      const drawn = await angular.attachViewToDom(container, component, props, classes);
+      await yieldToBrowser();
+      return drawn;
+    },
+    removeViewFromDom: (container, component) => angular.removeViewFromDom(container, component),
+  };
 }
 
 async function showPanel(opener: Injector): Promise<Destination | undefined> {
@@ -40,7 +73,7 @@ async function showPanel(opener: Injector): Promise<Destination | undefined> {
   const environment = opener.get(EnvironmentInjector);
   const panel = await modalController.create({
     component: SearchPanel,
-    delegate: environment.get(AngularDelegate).create(environment, opener, 'modal'),
+    delegate: drawnInTasksOfItsOwn(environment.get(AngularDelegate).create(environment, opener, 'modal')),
     cssClass: 'mf-search-modal',
     // The dialog inside the modal takes its name from here: the panel's title.
     htmlAttributes: { 'aria-label': SEARCH_PANEL_TEXTS.title },

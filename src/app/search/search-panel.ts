@@ -1,119 +1,38 @@
 import {
+  afterNextRender,
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   effect,
   ElementRef,
   ErrorHandler,
   inject,
+  Injector,
   linkedSignal,
   signal,
   untracked,
   viewChild,
 } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonModalToken, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonModalToken, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { openPerkLabel } from '../../content/perk-directory-texts';
-import type { RosterId } from '../../content/roster-entry';
-import { OPENS_PAGE } from '../../content/saved-list-texts';
-import { openCardLabel, resultCount, SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
-import { MENU_LABELS, SECTION_LABELS } from '../../content/sections';
-import { StarToggle } from '../../components/star-toggle/star-toggle';
+import { resultCount, SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
 import { keepSearch, keptSearch } from './kept-search';
-import { HomePage } from '../../pages/home/home';
-import { PERK_PAGE } from '../../pages/perk/perk-page';
-import { PERKS_PAGE_REF } from '../../pages/perks/perks-page';
-import { DETAIL_PAGES } from '../detail-pages';
-import type { Destination } from '../navigation/destination';
 import { builtGuideIndex, guideIndex } from './guide-index';
-import {
-  NO_RESULTS,
-  search,
-  type CardResult,
-  type CharacterResult,
-  type PerkResult,
-  type SearchIndex,
-  type TextPart,
-} from './search-index';
-import { TextParts } from './text-parts';
+import { NearScreen } from './near-screen';
+import { ResultRow } from './result-row';
+import { NO_RESULTS, search, type SearchIndex } from './search-index';
+import { shownGroups, type ShownGroup, type ShownResult } from './shown-result';
 
 /**
- * Result rows drawn in the keystroke's own task; the rest follow a few at a time, each part in a
- * task of its own, so that no keystroke waits for a hundred rows at once.
+ * Rows are drawn as far as the screen shows them: the first ones in the keystroke's own frame, more
+ * whenever the list's end comes near the screen once typing rests, so that no keystroke waits for rows.
  */
 const FIRST_ROWS = 2;
-const MORE_ROWS = 4;
-
-/** A result row; its title and excerpt are read (and cut into parts) only when the row is drawn. */
-interface ShownResult {
-  /** Unique in the panel; names the result's button. */
-  readonly key: string;
-  readonly destination: Destination;
-  /** The button's name where its text alone would not say what it opens. */
-  readonly label?: string;
-  readonly title: readonly TextPart[];
-  readonly beside?: string;
-  readonly excerpt?: readonly TextPart[];
-  /** The character whose star stands beside the result. */
-  readonly star?: RosterId;
-}
-
-interface ShownGroup {
-  readonly key: string;
-  readonly heading: string;
-  readonly results: readonly ShownResult[];
-}
-
-function characterResult(result: CharacterResult): ShownResult {
-  return {
-    key: `mf-result-${result.id}`,
-    destination: { page: DETAIL_PAGES[result.id] },
-    get title() {
-      return result.nameParts;
-    },
-    get excerpt() {
-      return result.excerpt;
-    },
-    star: result.id,
-  };
-}
-
-function perkResult(result: PerkResult): ShownResult {
-  return {
-    key: `mf-result-${result.anchor}`,
-    destination: { page: PERKS_PAGE_REF, anchor: result.anchor },
-    label: openPerkLabel(result.perk, result.owner),
-    get title() {
-      return result.perkParts;
-    },
-    beside: result.owner,
-    get excerpt() {
-      return result.excerpt;
-    },
-  };
-}
-
-const CARD_PAGES = {
-  home: { page: HomePage, name: MENU_LABELS.home },
-  perk: { page: PERK_PAGE, name: SECTION_LABELS.perks },
-} as const;
-
-function cardResult(result: CardResult): ShownResult {
-  const { page, name } = CARD_PAGES[result.page];
-  return {
-    key: `mf-result-${result.anchor}`,
-    destination: { page, anchor: result.anchor },
-    label: openCardLabel(result.header, name),
-    get title() {
-      return result.headerParts;
-    },
-    beside: name,
-    get excerpt() {
-      return result.excerpt;
-    },
-  };
-}
+const MORE_ROWS = 3;
+/** How long typing rests before the rows below the first are drawn. */
+const TYPING_RESTS_MS = 150;
 
 /**
  * The search panel: a full-screen dialog over the app, results as the user types.
@@ -121,7 +40,7 @@ function cardResult(result: CardResult): ShownResult {
  */
 @Component({
   selector: 'mf-search-panel',
-  imports: [IonToolbar, IonTitle, IonButtons, IonButton, IonContent, StarToggle, TextParts],
+  imports: [IonToolbar, IonTitle, IonButtons, IonButton, NearScreen, ResultRow],
   templateUrl: './search-panel.html',
   styleUrl: './search-panel.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -130,17 +49,21 @@ export class SearchPanel implements AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly dialog = inject(IonModalToken);
   private readonly errors = inject(ErrorHandler);
+  private readonly injector = inject(Injector);
+  private typedAt = -Infinity;
+  private moreLater?: ReturnType<typeof setTimeout>;
+  /** The row that takes the focus once it is drawn, when the arrow keys ran ahead of the rows. */
+  private focusLater?: number;
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
 
   protected readonly texts = SEARCH_PANEL_TEXTS;
-  protected readonly opens = OPENS_PAGE;
   /** The search this panel returns to, from the page it opened. */
   private readonly kept = keptSearch();
   /** The row the panel returns to, until it is drawn and takes the focus. */
   private readonly returnTo = signal(this.kept?.opened);
+  /** Set once the panel stands and takes the focus. */
+  private readonly presented = signal(false);
   protected readonly query = signal(this.kept?.query ?? '');
-  /** The results' area is drawn in the task after the panel stands: drawn with it, the opening was one long task. */
-  protected readonly bodyDrawn = signal(false);
   /** Until the index stands, a query waits for it; typing goes on meanwhile. */
   private readonly index = signal<SearchIndex | undefined>(builtGuideIndex());
   private readonly results = computed(() => {
@@ -149,25 +72,20 @@ export class SearchPanel implements AfterViewInit {
     if (query.trim() === '' || index === undefined) return NO_RESULTS;
     return search(index, query);
   });
-  protected readonly groups = computed<readonly ShownGroup[]>(() => {
-    const { killers, survivors, perks, cards } = this.results();
-    return [
-      { key: 'killers', heading: SECTION_LABELS.killers, results: killers.map(characterResult) },
-      { key: 'survivors', heading: SECTION_LABELS.survivors, results: survivors.map(characterResult) },
-      { key: 'perks', heading: SECTION_LABELS.perks, results: perks.map(perkResult) },
-      { key: 'cards', heading: SEARCH_PANEL_TEXTS.cards, results: cards.map(cardResult) },
-    ].filter((group) => group.results.length > 0);
-  });
+  protected readonly groups = computed(() => shownGroups(this.results()));
   private readonly count = computed(() => this.groups().reduce((sum, group) => sum + group.results.length, 0));
   private readonly drawnRows = linkedSignal({
-    source: () => ({ groups: this.groups(), body: this.bodyDrawn() }),
-    computation: ({ body }, previous): number => {
-      // On the way back every row stands at once, so that the opened one can take the focus.
-      if (untracked(this.returnTo) !== undefined) return Infinity;
-      // The results' area is drawn alone at first, and its rows from the next frame on.
-      return body && previous?.source.body === true ? FIRST_ROWS : 0;
+    source: () => this.groups(),
+    computation: (groups): number => {
+      // On the way back the rows stand as far as the opened one, so that it can take the focus.
+      const opened = untracked(this.returnTo);
+      if (opened === undefined) return FIRST_ROWS;
+      const at = groups.flatMap((group) => group.results).findIndex((result) => result.key === opened);
+      return Math.max(FIRST_ROWS, at + 1 + MORE_ROWS);
     },
   });
+  /** The mark at the end of the drawn rows while more are to come, made anew with every addition. */
+  protected readonly moreMark = computed(() => (this.drawnRows() < this.count() ? [this.drawnRows()] : []));
   protected readonly drawnGroups = computed(() => {
     let left = this.drawnRows();
     const drawn: ShownGroup[] = [];
@@ -180,28 +98,18 @@ export class SearchPanel implements AfterViewInit {
   });
 
   constructor() {
-    // On the way back, the opened row takes the focus once the results stand drawn.
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.moreLater));
+    // On the way back, the opened row takes the focus once the panel stands and its results are drawn.
     effect(() => {
       const key = this.returnTo();
-      if (key === undefined || !this.bodyDrawn() || this.index() === undefined) return;
+      if (key === undefined || !this.presented() || this.index() === undefined) return;
       this.drawnGroups();
       this.returnTo.set(undefined);
       // In the task after this round of change detection, whose rendering draws the rows.
       setTimeout(() => this.focusOpened(key));
     });
-    // The next part once the frame with the rows drawn so far is painted.
-    effect((onCleanup) => {
-      if (this.drawnRows() >= this.count()) return;
-      let next: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(
-        () => (next = setTimeout(() => this.drawnRows.update((rows) => rows + MORE_ROWS))),
-      );
-      onCleanup(() => {
-        cancelAnimationFrame(frame);
-        clearTimeout(next);
-      });
-    });
   }
+
   protected readonly status = computed(() => {
     if (this.query().trim() === '' || this.index() === undefined) return '';
     return this.count() === 0 ? SEARCH_PANEL_TEXTS.nothingFound : resultCount(this.count());
@@ -216,15 +124,18 @@ export class SearchPanel implements AfterViewInit {
       'ionModalDidPresent',
       () => {
         // Ionic lifts the panel's inert state right after this event, in the same task.
-        queueMicrotask(() => this.kept === undefined && this.focusField());
+        queueMicrotask(() => {
+          if (this.kept === undefined) this.focusField();
+          this.presented.set(true);
+        });
         if (this.index() === undefined) this.awaitIndex();
-        setTimeout(() => this.bodyDrawn.set(true));
       },
       { once: true },
     );
   }
 
   protected onInput(event: Event): void {
+    this.typedAt = performance.now();
     this.query.set((event.target as HTMLInputElement).value);
   }
 
@@ -239,15 +150,43 @@ export class SearchPanel implements AfterViewInit {
     }
   }
 
-  /** Arrow keys move through the results' buttons; above the first lies the field. */
+  /** Draws the next rows, or, while the user types, once typing rests. */
+  protected drawMore(): void {
+    clearTimeout(this.moreLater);
+    const rest = this.typedAt + TYPING_RESTS_MS - performance.now();
+    if (rest > 0) {
+      this.moreLater = setTimeout(() => this.drawMore(), rest);
+      return;
+    }
+    this.drawnRows.update((rows) => rows + MORE_ROWS);
+  }
+
+  /** Arrow keys move through the results' buttons; above the first lies the field, below the last the rows to come. */
   protected onResultsKey(event: KeyboardEvent): void {
     if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
     const buttons = this.resultButtons();
-    const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
+    const at = this.focusLater ?? buttons.indexOf(document.activeElement as HTMLButtonElement);
     if (at === -1) return;
     event.preventDefault();
-    const next = event.key === 'ArrowDown' ? Math.min(at + 1, buttons.length - 1) : at - 1;
-    (next < 0 ? this.field().nativeElement : buttons[next])?.focus();
+    const next = Math.min(event.key === 'ArrowDown' ? at + 1 : at - 1, this.count() - 1);
+    if (next < 0) return this.field().nativeElement.focus();
+    // Near the end of the rows drawn so far, the next ones are drawn at once.
+    if (next + MORE_ROWS >= buttons.length) this.drawnRows.update((rows) => Math.max(rows, next + 1 + MORE_ROWS));
+    if (next < buttons.length) {
+      this.focusLater = undefined;
+      return buttons[next]?.focus();
+    }
+    if (this.focusLater === undefined) {
+      afterNextRender(
+        () => {
+          const row = this.focusLater;
+          this.focusLater = undefined;
+          if (row !== undefined) this.resultButtons()[row]?.focus();
+        },
+        { injector: this.injector },
+      );
+    }
+    this.focusLater = next;
   }
 
   private awaitIndex(): void {

@@ -9,7 +9,7 @@ import type { RosterEntry } from '../../content/roster-entry';
 import { DETAIL_HEADERS } from '../../content/screens';
 import { PageFrame } from '../page-frame/page-frame';
 import { PictureDirective } from '../picture/picture';
-import { StarToggle } from '../star-toggle/star-toggle';
+import { StarButton } from '../star-toggle/star-button';
 
 // The bare item and label: with Angular's wrappers, which the start bundle's share of the package
 // would then hold, the start script would carry both elements for the detail pages and the menu.
@@ -19,7 +19,7 @@ defineLabel();
 /** The layout every detail page shares: the star in the bar, then picture, story, overview and the three own perks. */
 @Component({
   selector: 'mf-character-detail',
-  imports: [PageFrame, IonButtons, StarToggle, IonCard, IonCardHeader, IonCardTitle, IonCardContent, PictureDirective],
+  imports: [PageFrame, IonButtons, StarButton, IonCard, IonCardHeader, IonCardTitle, IonCardContent, PictureDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './character-detail.html',
   styleUrl: './character-detail.scss',
