@@ -1,7 +1,7 @@
 import {
-  afterNextRender,
   AfterViewInit,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   computed,
   DestroyRef,
@@ -9,7 +9,6 @@ import {
   ElementRef,
   ErrorHandler,
   inject,
-  Injector,
   linkedSignal,
   signal,
   untracked,
@@ -49,11 +48,9 @@ export class SearchPanel implements AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly dialog = inject(IonModalToken);
   private readonly errors = inject(ErrorHandler);
-  private readonly injector = inject(Injector);
+  private readonly changes = inject(ChangeDetectorRef);
   private typedAt = -Infinity;
   private moreLater?: ReturnType<typeof setTimeout>;
-  /** The row that takes the focus once it is drawn, when the arrow keys ran ahead of the rows. */
-  private focusLater?: number;
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
 
   protected readonly texts = SEARCH_PANEL_TEXTS;
@@ -164,29 +161,19 @@ export class SearchPanel implements AfterViewInit {
   /** Arrow keys move through the results' buttons; above the first lies the field, below the last the rows to come. */
   protected onResultsKey(event: KeyboardEvent): void {
     if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
-    const buttons = this.resultButtons();
-    const at = this.focusLater ?? buttons.indexOf(document.activeElement as HTMLButtonElement);
+    let buttons = this.resultButtons();
+    const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
     if (at === -1) return;
     event.preventDefault();
     const next = Math.min(event.key === 'ArrowDown' ? at + 1 : at - 1, this.count() - 1);
     if (next < 0) return this.field().nativeElement.focus();
-    // Near the end of the rows drawn so far, the next ones are drawn at once.
-    if (next + MORE_ROWS >= buttons.length) this.drawnRows.update((rows) => Math.max(rows, next + 1 + MORE_ROWS));
-    if (next < buttons.length) {
-      this.focusLater = undefined;
-      return buttons[next]?.focus();
+    if (next >= buttons.length) {
+      // Past the rows drawn so far, the next ones are drawn at once.
+      this.drawnRows.update((rows) => Math.max(rows, next + 1 + MORE_ROWS));
+      this.changes.detectChanges();
+      buttons = this.resultButtons();
     }
-    if (this.focusLater === undefined) {
-      afterNextRender(
-        () => {
-          const row = this.focusLater;
-          this.focusLater = undefined;
-          if (row !== undefined) this.resultButtons()[row]?.focus();
-        },
-        { injector: this.injector },
-      );
-    }
-    this.focusLater = next;
+    buttons[next]?.focus();
   }
 
   private awaitIndex(): void {
