@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, chromiumPath } from './e2e/support/chromium';
+import { CHROMIUM_FLAGS, chromiumPath } from './tools/chromium.mjs';
 import { PHONE } from './e2e/support/phone';
 
 export default defineConfig({

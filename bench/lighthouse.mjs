@@ -4,8 +4,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
-import { CHROMIUM_FLAGS } from '../tools/chromium-flags.mjs';
-import { CHROMIUM } from './measure.mjs';
+import { CHROMIUM_FLAGS, chromiumPath } from '../tools/chromium.mjs';
 
 const asRoot = process.getuid?.() === 0;
 
@@ -26,7 +25,7 @@ async function installWorker(port, url) {
 
 export async function lighthouseScores(url, { warm = false } = {}) {
   const chrome = await chromeLauncher.launch({
-    chromePath: CHROMIUM,
+    chromePath: chromiumPath(),
     chromeFlags: ['--headless=new', ...CHROMIUM_FLAGS, ...(asRoot ? ['--no-sandbox'] : [])],
   });
   try {

@@ -1,9 +1,7 @@
 // Measuring helpers for the benchmark: a browser with a slow phone's CPU and network.
 import { chromium } from '@playwright/test';
 
-import { CHROMIUM_FLAGS } from '../tools/chromium-flags.mjs';
-
-export const CHROMIUM = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+import { CHROMIUM_FLAGS, chromiumPath } from '../tools/chromium.mjs';
 
 /** Lighthouse's slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 const SLOW_4G = {
@@ -14,7 +12,7 @@ const SLOW_4G = {
 };
 
 export async function launch() {
-  return chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_FLAGS });
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
 }
 
 export function newPhone(browser, options = {}) {

@@ -2,6 +2,7 @@
 // start does before and after its first paint, and the blocking time that work would cause on a
 // phone four times slower (Lighthouse's model: every task beyond 50 ms, scaled by the slowdown).
 import { median, newPhone } from './measure.mjs';
+import { startTasksOf } from './task-trace.mjs';
 
 const SLOWDOWN = 4;
 const BLOCKING_FROM_MS = 50;
@@ -37,21 +38,7 @@ async function traceColdStart(browser, url, selector) {
 
 /** One cold start: first paint, work before and after it, the longest task after it, modelled blocking. */
 export async function startTasksOnce(browser, url, selector) {
-  const events = await traceColdStart(browser, url, selector);
-  const navigation = events.filter((e) => e.name === 'navigationStart').at(-1);
-  const paint = events.find((e) => e.name === 'firstContentfulPaint' && e.pid === navigation?.pid);
-  if (!navigation || !paint) throw new Error('start-tasks: the trace has no navigation or no first paint');
-  const tasks = events
-    .filter(
-      (e) =>
-        e.name === 'RunTask' &&
-        e.ph === 'X' &&
-        e.pid === navigation.pid &&
-        e.tid === navigation.tid &&
-        e.ts >= navigation.ts,
-    )
-    .map((e) => ({ start: (e.ts - navigation.ts) / 1000, duration: e.dur / 1000 }));
-  const firstPaint = (paint.ts - navigation.ts) / 1000;
+  const { firstPaint, tasks } = startTasksOf(await traceColdStart(browser, url, selector), url);
   const before = tasks.filter((task) => task.start < firstPaint);
   const after = tasks.filter((task) => task.start >= firstPaint);
   const sum = (list) => list.reduce((total, task) => total + task.duration, 0);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
 import { PERK_GROUPS } from '../src/pages/perks/perk-directory';
-import { CHROMIUM_FLAGS, chromiumPath } from './support/chromium';
+import { CHROMIUM_FLAGS, chromiumPath } from '../tools/chromium.mjs';
 import { expectTop } from './support/app';
 import { recordConsole, unexpected } from './support/console';
 import { emptyHttpCache, expect, test, type Servers } from './support/offline';

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { chromium, expect, test as base, type BrowserContext, type Page } from '@playwright/test';
 
 import { readInstallList } from '../../tools/install-list.mjs';
-import { CHROMIUM_FLAGS, chromiumPath } from './chromium';
+import { CHROMIUM_FLAGS, chromiumPath } from '../../tools/chromium.mjs';
 import { PHONE } from './phone';
 import { dateRelease } from './releases';
 import { copyBuild, serveFolders, serverKind, type Seen } from './web-server';

@@ -1,6 +1,6 @@
 import { chromium, type ElementHandle } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, chromiumPath } from '../chromium';
+import { CHROMIUM_FLAGS, chromiumPath } from '../../../tools/chromium.mjs';
 import { PHONE } from '../phone';
 import { callOf, type InPage, type Tab, type TabOptions } from './tab';
 
