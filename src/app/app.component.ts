@@ -39,7 +39,8 @@ export class MyApp {
 
   protected readonly labels = CONTROL_LABELS;
 
-  /** The menu itself is drawn in a task after the app's frame, before the first page. */
+  /** The nav is drawn in a task after the app's frame, the menu in one after the nav, before the first page. */
+  protected readonly navStands = signal(false);
   protected readonly menuStands = signal(false);
 
   /**
@@ -65,6 +66,11 @@ export class MyApp {
       .then((list) => this.menuList.set(list))
       .catch(failed);
     yieldToBrowser()
+      .then(() => {
+        this.navStands.set(true);
+        this.changes.detectChanges();
+        return yieldToBrowser();
+      })
       .then(() => {
         this.menuStands.set(true);
         this.changes.detectChanges();

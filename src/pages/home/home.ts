@@ -1,5 +1,14 @@
 import { isPlatformBrowser } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ErrorHandler, inject, PLATFORM_ID, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  ErrorHandler,
+  inject,
+  PLATFORM_ID,
+  signal,
+} from '@angular/core';
 
 import { HOME_CARD_ICONS, HOME_CARDS } from '../../content/home-cards';
 import { cardAnchor } from '../../content/info-card';
@@ -29,16 +38,28 @@ export class HomePage {
   protected readonly anchors = HOME_CARDS.map((_, i) => cardAnchor('home', i));
   protected readonly labels = SECTION_LABELS;
   /**
-   * In the browser the info cards and the perk button follow the bar and the two large buttons
-   * in a task of their own, so that the first page is drawn in two short tasks.
+   * In the browser the first page is drawn in three short tasks: the bar, then the two large
+   * buttons, then the info cards and the perk button. On the server all at once.
    */
-  protected readonly restDrawn = signal(!isPlatformBrowser(inject(PLATFORM_ID)));
+  private readonly drawnParts = signal(isPlatformBrowser(inject(PLATFORM_ID)) ? 0 : 2);
+  protected readonly buttonsDrawn = computed(() => this.drawnParts() >= 1);
+  protected readonly restDrawn = computed(() => this.drawnParts() >= 2);
 
   constructor() {
     if (this.restDrawn()) return;
     const errors = inject(ErrorHandler);
+    const changes = inject(ChangeDetectorRef);
+    // Each part is drawn in the task that adds it: a change detection scheduled for later could draw both in one.
+    const draw = (parts: number): void => {
+      this.drawnParts.set(parts);
+      changes.detectChanges();
+    };
     yieldToBrowser()
-      .then(() => this.restDrawn.set(true))
+      .then(() => {
+        draw(1);
+        return yieldToBrowser();
+      })
+      .then(() => draw(2))
       .catch((error: unknown) => errors.handleError(error));
   }
 
