@@ -20,23 +20,26 @@ async function watch(page: Page): Promise<string[]> {
 }
 
 /**
- * Started at its address, the list asks for its first pictures before the app has even drawn
- * the page (its trace line); pushed, while it is drawn, before the nav has shown it.
+ * Started at its address, a list asks for its first pictures and a detail page for its picture
+ * before the app has even drawn the page (its trace line); a list pushed, while it is drawn,
+ * before the nav has shown it.
  */
 const CASES = [
   {
-    how: 'started at its address',
-    list: 'killer',
-    entries: KILLERS,
+    how: 'a list started at its address',
+    shown: 'page-killer ion-card',
+    count: KILLERS.length,
+    picture: KILLERS[0]!.listPicture,
     drawn: 'log ngAfterViewInit KillerPage',
     // Which of the lines with that text.
     nth: 1,
     open: (page: Page) => openApp(page, '#/killer', 'page-killer'),
   },
   {
-    how: 'pushed from the start screen',
-    list: 'survival',
-    entries: SURVIVORS,
+    how: 'a list pushed from the start screen',
+    shown: 'page-survival ion-card',
+    count: SURVIVORS.length,
+    picture: SURVIVORS[0]!.listPicture,
     drawn: 'log page shown',
     nth: 2,
     open: async (page: Page) => {
@@ -44,17 +47,26 @@ const CASES = [
       await home.getByRole('button', { name: 'Überlebende', exact: true }).click();
     },
   },
+  {
+    how: 'a detail page started at its address',
+    shown: 'page-k5 img.detail-picture',
+    count: 1,
+    picture: KILLERS[4]!.detailPicture,
+    drawn: 'log ngAfterViewInit K5Page',
+    nth: 1,
+    open: (page: Page) => openApp(page, '#/k5', 'page-k5'),
+  },
 ] as const;
 
-test.describe('list pictures', () => {
-  for (const { how, list, entries, drawn, nth, open } of CASES) {
-    test(`a list ${how} asks for its first picture at high priority before it is drawn`, async ({ page }) => {
+test.describe('first pictures', () => {
+  for (const { how, shown, count, picture, drawn, nth, open } of CASES) {
+    test(`${how} asks for its first picture at high priority before it is drawn`, async ({ page }) => {
       const events = await watch(page);
       await open(page);
-      await expect(page.locator(`ion-nav > page-${list} ion-card`)).toHaveCount(entries.length);
+      await expect(page.locator(`ion-nav > ${shown}`)).toHaveCount(count);
       const drawnAt = () => events.map((event, i) => (event === drawn ? i : -1)).filter((i) => i >= 0)[nth - 1];
       await expect.poll(drawnAt).toBeDefined();
-      const first = `picture ${entries[0]!.listPicture} High`;
+      const first = `picture ${picture} High`;
       expect(events).toContain(first);
       expect(events.indexOf(first)).toBeLessThan(drawnAt()!);
     });

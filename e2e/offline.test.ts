@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
+import { KILLER_LIST } from '../src/content/roster-list';
 import { PERK_GROUPS } from '../src/pages/perks/perk-directory';
 import { CHROMIUM_FLAGS, chromiumPath } from '../tools/chromium.mjs';
 import { expectTop } from './support/app';
@@ -42,8 +43,8 @@ async function decodedPictures(page: Page, selector: string): Promise<number> {
 async function openKillerList(page: Page): Promise<number> {
   await page.locator('ion-nav > page-home').getByRole('button', { name: 'Killer', exact: true }).click();
   await expectTop(page, 'page-killer');
-  const count = await pictures(page, 'page-killer').count();
-  expect(count).toBeGreaterThan(0);
+  const count = KILLER_LIST.length;
+  await expect(pictures(page, 'page-killer')).toHaveCount(count);
   // Seen whole: the pictures below the screen load as they near it.
   await pictures(page, 'page-killer').last().scrollIntoViewIfNeeded();
   await expect.poll(() => decodedPictures(page, 'page-killer')).toBe(count);

@@ -173,6 +173,7 @@ for (const { mode, userAgent } of MODES) {
         }) => {
           const list = await openList(page, hash);
           await expectMode(page, mode);
+          await expect(list.locator('ion-card')).toHaveCount(entries.length);
           const cards = await cardBoxes(list);
           expect(cards.map((card) => card.name)).toEqual(entries.map((entry) => entry.name));
           for (const { name, card, title, label, titleLines } of cards) {

@@ -55,8 +55,9 @@ export const TOUR: readonly TourStep[] = [
       ] as const) {
         await tour.tapOnTop('page-home', button);
         const state = await tour.top(list, ['page-home', list]);
-        expect(state.cards).toBe(count);
         expect(state.backShown).toBe(true);
+        // The cards below the screen follow the first ones a moment later.
+        await tour.until(`all ${count} cards shown`, (now) => now.cards === count);
         await tour.tapOnTop(list, 'ion-back-button');
         expect((await tour.top('page-home', ['page-home'])).hash).toBe('');
       }

@@ -1,8 +1,10 @@
 import { firstPictures } from '../components/character-list/list-pictures';
-import { KILLER_LIST, SURVIVOR_LIST } from '../content/roster-list';
+import { pictureUrl } from '../content/pictures';
+import { KILLER_LIST, rosterListEntry, SURVIVOR_LIST } from '../content/roster-list';
 import type { RosterListEntry } from '../content/roster-entry';
 import { DEEP_LINKS } from './deep-links';
 import { linkForHash } from './navigation/address';
+import { PAGE_TABLE } from './page-table';
 
 /** The list each list page shows, by the page's name. */
 const LISTS: Readonly<Record<string, readonly RosterListEntry[]>> = {
@@ -10,17 +12,26 @@ const LISTS: Readonly<Record<string, readonly RosterListEntry[]>> = {
   SurvivalPage: SURVIVOR_LIST,
 };
 
-/** Kept until they have loaded: the list's own pictures then come from the browser's memory. */
+/** Kept until they have loaded: the page's own pictures then come from the browser's memory. */
 const asked: HTMLImageElement[] = [];
 
-/**
- * A start at a list's address asks for the list's first pictures at once, before the app is
- * drawn, with the same address and CORS mode as the list's own pictures, so that those reuse them.
- */
-export function askForListPictures(hash: string): void {
+/** The pictures that the first page at that address shows first: a list's first ones, or a detail page's. */
+function firstPagePictures(hash: string): string[] {
   const name = linkForHash(hash, DEEP_LINKS.links)?.name;
-  const entries = name === undefined ? undefined : LISTS[name];
-  for (const address of firstPictures(entries ?? [])) {
+  if (name === undefined) return [];
+  const list = LISTS[name];
+  if (list !== undefined) return firstPictures(list);
+  const character = PAGE_TABLE.find((row) => row.name === name)?.character;
+  return character === undefined ? [] : [pictureUrl(rosterListEntry(character).detailPicture)];
+}
+
+/**
+ * A start at a list's or a detail page's address asks for its first pictures at once, before the
+ * app is drawn, with the same address and CORS mode as the page's own pictures, so that those
+ * reuse them.
+ */
+export function askForFirstPictures(hash: string): void {
+  for (const address of firstPagePictures(hash)) {
     const picture = new Image();
     picture.crossOrigin = 'anonymous';
     picture.fetchPriority = 'high';

@@ -1,10 +1,10 @@
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app.module';
-import { askForListPictures } from './early-pictures';
+import { askForFirstPictures } from './early-pictures';
 import { yieldToBrowser } from './platform/yield-to-browser';
 
-askForListPictures(location.hash);
+askForFirstPictures(location.hash);
 
 // The start in short tasks: the script's evaluation, then the framework's start, then the app's
 // frame, the menu and the first page, each after the browser has had a turn. The outcome is not

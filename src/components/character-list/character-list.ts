@@ -1,4 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, ViewEncapsulation } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  DestroyRef,
+  ErrorHandler,
+  inject,
+  input,
+  output,
+  PLATFORM_ID,
+  signal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonCard } from '@ionic/angular';
 
 import { difficultyLabel } from '../../content/derived-texts';
@@ -7,7 +21,8 @@ import type { Kind, RosterId, RosterListEntry } from '../../content/roster-entry
 import { LIST_TITLES } from '../../content/screens';
 import { PageFrame } from '../page-frame/page-frame';
 import { PictureDirective } from '../picture/picture';
-import { pictureLoading, type PictureLoading } from './list-pictures';
+import { pictureLoading, PICTURES_ON_SCREEN, type PictureLoading } from './list-pictures';
+import { yieldToBrowser } from '../../app/platform/yield-to-browser';
 
 let lists = 0;
 
@@ -47,6 +62,30 @@ export class CharacterList {
       loading: pictureLoading(index),
     })),
   );
+
+  /**
+   * In the browser the cards a phone's screen shows come with the page, the rest in a task of
+   * their own right after it, so that the list is drawn in two short tasks.
+   */
+  private readonly allDrawn = signal(!isPlatformBrowser(inject(PLATFORM_ID)));
+  protected readonly shownCards = computed(() =>
+    this.allDrawn() ? this.cards() : this.cards().slice(0, PICTURES_ON_SCREEN),
+  );
+
+  constructor() {
+    if (this.allDrawn()) return;
+    const errors = inject(ErrorHandler);
+    const changes = inject(ChangeDetectorRef);
+    let gone = false;
+    inject(DestroyRef).onDestroy(() => (gone = true));
+    yieldToBrowser()
+      .then(() => {
+        if (gone) return;
+        this.allDrawn.set(true);
+        changes.detectChanges();
+      })
+      .catch((error: unknown) => errors.handleError(error));
+  }
 
   /** Unique in the document, also with two lists of one kind on the stack. */
   private readonly idPrefix = `mf-list-${++lists}`;
