@@ -38,6 +38,8 @@ export async function build(base = pictureBase()) {
   // on a slow link, dozens of small start chunks cost more round trips than their bytes.
   // --stats-json leaves esbuild's list of emitted files, from which the worker's install list is read.
   const options = ['--configuration', 'production', '--stats-json', '--output-path', STAGING];
+  // For bench/unused-by-package.mjs: the scripts with their source maps.
+  if (process.env.MF_SOURCE_MAP === '1') options.push('--source-map');
   run('npx', ['ng', 'build', ...options], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
   // A plain output path puts the app into browser/, and the files about the build beside it.
   const www = join(STAGING, 'browser');

@@ -14,6 +14,12 @@ const LISTS: Readonly<Record<string, readonly RosterListEntry[]>> = {
 
 /** Kept until they have loaded: the page's own pictures then come from the browser's memory. */
 const asked: HTMLImageElement[] = [];
+let allSettled: Promise<unknown> = Promise.resolve();
+
+/** Settles once the pictures asked for at start have loaded or failed, or after `atMost` ms. */
+export function firstPicturesSettled(atMost = 3000): Promise<unknown> {
+  return Promise.race([allSettled, new Promise((resolve) => setTimeout(resolve, atMost))]);
+}
 
 /** The pictures that the first page at that address shows first: a list's first ones, or a detail page's. */
 function firstPagePictures(hash: string): string[] {
@@ -31,14 +37,21 @@ function firstPagePictures(hash: string): string[] {
  * reuse them.
  */
 export function askForFirstPictures(hash: string): void {
-  for (const address of firstPagePictures(hash)) {
-    const picture = new Image();
-    picture.crossOrigin = 'anonymous';
-    picture.fetchPriority = 'high';
-    picture.src = address;
-    asked.push(picture);
-    const done = (): void => void asked.splice(asked.indexOf(picture), 1);
-    picture.addEventListener('load', done, { once: true });
-    picture.addEventListener('error', done, { once: true });
-  }
+  allSettled = Promise.all(
+    firstPagePictures(hash).map((address) => {
+      const picture = new Image();
+      picture.crossOrigin = 'anonymous';
+      picture.fetchPriority = 'high';
+      picture.src = address;
+      asked.push(picture);
+      return new Promise<void>((resolve) => {
+        const done = (): void => {
+          asked.splice(asked.indexOf(picture), 1);
+          resolve();
+        };
+        picture.addEventListener('load', done, { once: true });
+        picture.addEventListener('error', done, { once: true });
+      });
+    }),
+  );
 }

@@ -7,6 +7,7 @@ import {
   type Provider,
 } from '@angular/core';
 
+import { firstPicturesSettled } from '../early-pictures';
 import { FirstPage } from '../start/first-page';
 import { prefetchWhenIdle, type Load } from './prefetch';
 
@@ -18,7 +19,10 @@ export function fetchAhead(loads: () => readonly Load[]): Provider {
   return { provide: FETCHED_AHEAD, multi: true, useFactory: loads };
 }
 
-/** Once the first page stands, fetches every feature's files ahead, one at a time while the browser has time. */
+/**
+ * Once the first page stands and its first pictures are in, fetches every feature's files ahead,
+ * one at a time while the browser has time: on a slow network they would hold up those pictures.
+ */
 export function provideFetchAhead(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const errors = inject(ErrorHandler);
@@ -26,6 +30,7 @@ export function provideFetchAhead(): EnvironmentProviders {
     const failed = (error: unknown): void => errors.handleError(error);
     inject(FirstPage)
       .reached('standing')
+      .then(() => firstPicturesSettled())
       .then(() => prefetchWhenIdle(loads, failed))
       .catch(failed);
   });
