@@ -8,7 +8,12 @@ import { CHROMIUM_FLAGS, chromiumPath } from '../tools/chromium.mjs';
 
 const asRoot = process.getuid?.() === 0;
 
-/** Visits the app once and waits until its worker is in charge of it. */
+/**
+ * Visits the app once and waits until its worker is in charge of it. The page stays open until the
+ * browser ends: its renderer then serves Lighthouse's start too. A renderer started for that start
+ * spends one task of 130-150 ms (at full speed, nothing of the app's in it) before the first
+ * paint, into which Lighthouse's model puts its first paint, and counts most of it as blocking.
+ */
 async function installWorker(port, url) {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
   try {
@@ -17,7 +22,6 @@ async function installWorker(port, url) {
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await page.reload();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await page.close();
   } finally {
     await browser.disconnect();
   }
