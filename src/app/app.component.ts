@@ -18,7 +18,7 @@ import type { Destination } from './navigation/destination';
 import { NavigationService } from './navigation/navigation';
 import { SplashScreenService } from './platform/splash-screen';
 import { StatusBarService } from './platform/status-bar';
-import { yieldToBrowser } from './platform/yield-to-browser';
+import { drawnInSteps } from './platform/drawn-in-steps';
 import { FirstPage } from './start/first-page';
 
 /** The root component: the side menu beside the navigation stack, and the search panel over both. */
@@ -40,8 +40,9 @@ export class MyApp {
   protected readonly labels = CONTROL_LABELS;
 
   /** The nav is drawn in a task after the app's frame, the menu in one after the nav, before the first page. */
-  protected readonly navStands = signal(false);
-  protected readonly menuStands = signal(false);
+  private readonly drawnParts = drawnInSteps(2);
+  protected readonly navStands = computed(() => this.drawnParts() >= 1);
+  protected readonly menuStands = computed(() => this.drawnParts() >= 2);
 
   /**
    * The menu's list comes with the menu's element in a file of their own, fetched ahead once the
@@ -64,17 +65,6 @@ export class MyApp {
       .catch(failed);
     menuArrived()
       .then((list) => this.menuList.set(list))
-      .catch(failed);
-    yieldToBrowser()
-      .then(() => {
-        this.navStands.set(true);
-        this.changes.detectChanges();
-        return yieldToBrowser();
-      })
-      .then(() => {
-        this.menuStands.set(true);
-        this.changes.detectChanges();
-      })
       .catch(failed);
     // Back from a page opened out of the search returns to the search as it was.
     this.nav.onReturnToDialog(() => this.openSearch(true));

@@ -7,6 +7,7 @@ import { overviewText, perkCardHeader } from '../../content/derived-texts';
 import { pictureUrl } from '../../content/pictures';
 import type { RosterEntry } from '../../content/roster-entry';
 import { DETAIL_HEADERS } from '../../content/screens';
+import { drawnInSteps } from '../../app/platform/drawn-in-steps';
 import { PageFrame } from '../page-frame/page-frame';
 import { PictureDirective } from '../picture/picture';
 import { StarButton } from '../star-toggle/star-button';
@@ -28,6 +29,8 @@ defineLabel();
 export class CharacterDetail {
   readonly entry = input.required<RosterEntry>();
 
+  /** The bar and the picture come with the page, the texts in a task of their own right after it. */
+  protected readonly textsDrawn = drawnInSteps(1);
   protected readonly headers = DETAIL_HEADERS;
   protected readonly picture = computed(() => pictureUrl(this.entry().detailPicture));
   protected readonly overview = computed(() => overviewText(this.entry()));

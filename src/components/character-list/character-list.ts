@@ -1,7 +1,5 @@
-import { isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   computed,
   DestroyRef,
@@ -9,7 +7,6 @@ import {
   inject,
   input,
   output,
-  PLATFORM_ID,
   signal,
   ViewEncapsulation,
 } from '@angular/core';
@@ -22,7 +19,8 @@ import { LIST_TITLES } from '../../content/screens';
 import { PageFrame } from '../page-frame/page-frame';
 import { PictureDirective } from '../picture/picture';
 import { pictureLoading, PICTURES_ON_SCREEN, type PictureLoading } from './list-pictures';
-import { yieldToBrowser } from '../../app/platform/yield-to-browser';
+import { firstPicturesSettled } from '../../app/early-pictures';
+import { drawnInSteps } from '../../app/platform/drawn-in-steps';
 
 let lists = 0;
 
@@ -64,26 +62,26 @@ export class CharacterList {
   );
 
   /**
-   * In the browser the cards a phone's screen shows come with the page, the rest in a task of
-   * their own right after it, so that the list is drawn in two short tasks.
+   * In the browser the list is drawn in three short tasks: the bar with the page, then the cards a
+   * phone's screen shows, then the rest.
    */
-  private readonly allDrawn = signal(!isPlatformBrowser(inject(PLATFORM_ID)));
+  private readonly drawnParts = drawnInSteps(2);
   protected readonly shownCards = computed(() =>
-    this.allDrawn() ? this.cards() : this.cards().slice(0, PICTURES_ON_SCREEN),
+    this.cards().slice(0, [0, PICTURES_ON_SCREEN, Infinity][this.drawnParts()]),
   );
 
+  /**
+   * The pictures below the screen are asked for once those the start asked for first have loaded
+   * (at once when the list is not the first page): on a slow link they would share its bandwidth.
+   */
+  protected readonly laterPicturesFree = signal(false);
+
   constructor() {
-    if (this.allDrawn()) return;
-    const errors = inject(ErrorHandler);
-    const changes = inject(ChangeDetectorRef);
     let gone = false;
     inject(DestroyRef).onDestroy(() => (gone = true));
-    yieldToBrowser()
-      .then(() => {
-        if (gone) return;
-        this.allDrawn.set(true);
-        changes.detectChanges();
-      })
+    const errors = inject(ErrorHandler);
+    firstPicturesSettled()
+      .then(() => gone || this.laterPicturesFree.set(true))
       .catch((error: unknown) => errors.handleError(error));
   }
 

@@ -1,20 +1,10 @@
-import { isPlatformBrowser } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  computed,
-  ErrorHandler,
-  inject,
-  PLATFORM_ID,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
 import { HOME_CARD_ICONS, HOME_CARDS } from '../../content/home-cards';
 import { cardAnchor } from '../../content/info-card';
 import { SECTION_LABELS } from '../../content/sections';
 import { NavigationService } from '../../app/navigation/navigation';
-import { yieldToBrowser } from '../../app/platform/yield-to-browser';
+import { drawnInSteps } from '../../app/platform/drawn-in-steps';
 import { PAGE_DRAWN_ATTRIBUTE } from '../../app/start-paint/page-drawn';
 import { KillerPage } from '../killer/killer';
 import { PERK_PAGE } from '../perk/perk-page';
@@ -41,27 +31,9 @@ export class HomePage {
    * In the browser the first page is drawn in three short tasks: the bar, then the two large
    * buttons, then the info cards and the perk button. On the server all at once.
    */
-  private readonly drawnParts = signal(isPlatformBrowser(inject(PLATFORM_ID)) ? 0 : 2);
+  private readonly drawnParts = drawnInSteps(2);
   protected readonly buttonsDrawn = computed(() => this.drawnParts() >= 1);
   protected readonly restDrawn = computed(() => this.drawnParts() >= 2);
-
-  constructor() {
-    if (this.restDrawn()) return;
-    const errors = inject(ErrorHandler);
-    const changes = inject(ChangeDetectorRef);
-    // Each part is drawn in the task that adds it: a change detection scheduled for later could draw both in one.
-    const draw = (parts: number): void => {
-      this.drawnParts.set(parts);
-      changes.detectChanges();
-    };
-    yieldToBrowser()
-      .then(() => {
-        draw(1);
-        return yieldToBrowser();
-      })
-      .then(() => draw(2))
-      .catch((error: unknown) => errors.handleError(error));
-  }
 
   goToOtherPage(): void {
     this.nav.push(SurvivalPage);
