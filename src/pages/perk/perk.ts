@@ -5,6 +5,7 @@ import type { PerkEntry } from '../../content/perk-entry';
 import { PERK_CARDS, PERK_ENTRIES } from '../../content/perk-guide';
 import { PERK_SCREEN } from '../../content/screens';
 import { TracedPage } from '../../app/navigation/page';
+import { drawnInSteps } from '../../app/platform/drawn-in-steps';
 import { KeyboardToasts } from '../../components/toast/keyboard-toasts';
 
 /** The perk guide: three info cards and four perks, each shown in a toast that stays until "Ok". */
@@ -22,6 +23,8 @@ export class PerkPage extends TracedPage {
   protected readonly cards = PERK_CARDS;
   protected readonly anchors = PERK_CARDS.map((_, i) => cardAnchor('perk', i));
   protected readonly perks = PERK_ENTRIES;
+  /** Drawn in three short tasks: the bar with the page, then the cards, then the four perk buttons. */
+  protected readonly drawnParts = drawnInSteps(2);
 
   Perk1(): void {
     this.showPerk(PERK_ENTRIES[0]);
