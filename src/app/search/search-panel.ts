@@ -25,10 +25,11 @@ import { NO_RESULTS, search, type SearchIndex } from './search-index';
 import { shownGroups, type ShownGroup, type ShownResult } from './shown-result';
 
 /**
- * Rows are drawn as far as the screen shows them: the first ones in the keystroke's own frame, more
- * whenever the list's end comes near the screen once typing rests, so that no keystroke waits for rows.
+ * Rows are drawn as far as the screen shows them: the first one in the keystroke's own frame, more
+ * whenever the list's end comes near the screen once typing rests, so that no keystroke waits for
+ * rows: on a slow phone each row drawn in a keystroke's frame delays its results.
  */
-const FIRST_ROWS = 2;
+const FIRST_ROWS = 1;
 const MORE_ROWS = 3;
 /** How long typing rests before the rows below the first are drawn. */
 const TYPING_RESTS_MS = 150;
