@@ -4,7 +4,7 @@ import { DEEP_LINKS } from '../src/app/deep-links';
 import { ROSTER } from '../src/content/roster';
 import { expectTop } from './support/app';
 import { recordAll, unexpected } from './support/console';
-import { expect, goOffline, test } from './support/offline';
+import { expect, goOffline, tabsForOffline, test } from './support/offline';
 import { controlled } from './support/worker';
 
 class Gate {
@@ -97,8 +97,6 @@ test('"Für offline speichern": counts, skips and reports a failed picture, fetc
   await expectTop(page, 'page-home');
   await expect((await openMenu(page)).getByRole('status')).toHaveText('Alles offline gespeichert');
 
-  const nothingReachedTheNetwork = await goOffline(phone, page, servers);
-  log.length = 0;
   const pages = [
     'killer',
     'survival',
@@ -106,8 +104,11 @@ test('"Für offline speichern": counts, skips and reports a failed picture, fetc
       .map((link) => link.segment)
       .filter((segment) => !['perk', 'perks', 'killer', 'survival'].includes(segment)),
   ];
-  for (const segment of pages) {
-    const tab = await phone.newPage();
+  const tabs = await tabsForOffline(phone, pages.length);
+  const nothingReachedTheNetwork = await goOffline(phone, page, servers);
+  log.length = 0;
+  for (const [i, segment] of pages.entries()) {
+    const tab = tabs[i]!;
     await tab.goto(`${servers.app}index.html#/${segment}`);
     await expectTop(tab, `page-${segment}`);
     await allPicturesShown(tab, `page-${segment}`);

@@ -6,7 +6,7 @@ import { DEEP_LINKS } from '../src/app/deep-links';
 import { SECTION_LABELS } from '../src/content/sections';
 import { expectTop, tapBack } from './support/app';
 import { recordAll, unexpected } from './support/console';
-import { expect, goOffline, test } from './support/offline';
+import { expect, goOffline, tabsForOffline, test } from './support/offline';
 import { controlled } from './support/worker';
 
 const hashOf = (page: Page) => page.evaluate(() => location.hash);
@@ -45,6 +45,7 @@ test('after one online start at the bare address, the cache alone serves every a
   await expect(page.locator('ion-menu').getByRole('status')).toHaveText('Offline bereit');
   await page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { close(): Promise<boolean> }).close());
 
+  const tabs = await tabsForOffline(phone, DEEP_LINKS.links.length);
   const nothingReachedTheNetwork = await goOffline(phone, page, servers);
   const failed = failedOwnRequests(page, servers.app);
   log.length = 0;
@@ -72,8 +73,8 @@ test('after one online start at the bare address, the cache alone serves every a
   }
 
   // Each link as a start of its own; the last one read is reloaded, as a reader offline might.
-  for (const link of DEEP_LINKS.links) {
-    const tab = await phone.newPage();
+  for (const [i, link] of DEEP_LINKS.links.entries()) {
+    const tab = tabs[i]!;
     failed.push(...failedOwnRequests(tab, servers.app));
     await tab.goto(`${servers.app}index.html#/${link.segment}`);
     await expectTop(tab, `page-${link.segment}`);

@@ -99,6 +99,14 @@ export async function emptyHttpCache(context: BrowserContext, page: Page): Promi
 }
 
 /**
+ * Blank tabs for after the network is cut, opened while it is not: Chromium may leave a tab
+ * opened after `setOffline(true)` online for its first requests, which then reach the servers.
+ */
+export function tabsForOffline(context: BrowserContext, count: number): Promise<Page[]> {
+  return Promise.all(Array.from({ length: count }, () => context.newPage()));
+}
+
+/**
  * Empties the HTTP cache, cuts the network, and returns a check that no request of the app
  * reached either server since.
  */
