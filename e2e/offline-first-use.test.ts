@@ -25,10 +25,11 @@ test.describe('what the start script leaves out, after a warm start offline', ()
     await start(page, servers);
     await controlled(page);
     await page.waitForLoadState('networkidle');
+    // Opened while online: a tab opened after the cut may make its first requests online.
+    const app = await context.newPage();
     const nothingReachedTheNetwork = await goOffline(context, page, servers);
 
     // A warm start: a new page of the app, the worker in charge, the network cut, the HTTP cache emptied.
-    const app = await context.newPage();
     await start(app, servers);
     const home = app.locator('ion-nav > page-home');
 

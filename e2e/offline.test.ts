@@ -90,16 +90,14 @@ test.describe('offline cache', () => {
     await expect.poll(() => decodedPictures(k5, 'page-k5')).toBeGreaterThan(0);
     await k5.waitForLoadState('networkidle');
 
-    // Each start below is a new page of the app, with the network cut.
+    // Each start below is a new page of the app, with the network cut (its tab opened before the cut).
+    const [list, seen, never] = [await context.newPage(), await context.newPage(), await context.newPage()];
     const nothingReachedTheNetwork = await goOffline(context, servers);
-    const list = await context.newPage();
     await start(list, servers);
     expect(await openKillerList(list)).toBe(count);
-    const seen = await context.newPage();
     await start(seen, servers, '#/k5', 'page-k5');
     await expect.poll(() => decodedPictures(seen, 'page-k5')).toBeGreaterThan(0);
     // Its page-module file came with the install list; its picture was never fetched.
-    const never = await context.newPage();
     await start(never, servers, '#/k7', 'page-k7');
     await expect(never).toHaveURL(`${servers.app}index.html#/k7`);
     await expect
@@ -117,9 +115,10 @@ test.describe('offline cache', () => {
     await start(page, servers);
     await controlled(page);
     await page.waitForLoadState('networkidle');
+    // Opened while online: a tab opened after the cut may make its first requests online.
+    const perks = await context.newPage();
     const nothingReachedTheNetwork = await goOffline(context, servers);
     await emptyHttpCache(context, page);
-    const perks = await context.newPage();
     const log = recordConsole(perks);
     const directory = await start(perks, servers, '#/perks', 'page-perks');
     await expect(directory.locator('.perk')).toHaveCount(ALL_PERKS.length);
