@@ -5,7 +5,7 @@ import { PageModuleFacility } from '../../app/navigation/page-module';
 import { PageFrame } from '../../components/page-frame/page-frame';
 import { PerkPage } from './perk';
 
-/** The perk guide with its texts and toasts, loaded when it is first shown: no other page shows a toast. */
+/** The perk guide with its texts, loaded when it is first shown; the toasts' code follows once it stands. */
 @NgModule({
   declarations: [PerkPage],
   imports: [

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, ErrorHandler, inject } from '@angular/core';
 
 import { cardAnchor } from '../../content/info-card';
 import type { PerkEntry } from '../../content/perk-entry';
@@ -6,7 +6,8 @@ import { PERK_CARDS, PERK_ENTRIES } from '../../content/perk-guide';
 import { PERK_SCREEN } from '../../content/screens';
 import { TracedPage } from '../../app/navigation/page';
 import { drawnInSteps } from '../../app/platform/drawn-in-steps';
-import { KeyboardToasts } from '../../components/toast/keyboard-toasts';
+import { whenIdle } from '../../app/platform/when-idle';
+import { ToastsOnDemand } from '../../components/toast/toasts-on-demand';
 
 /** The perk guide: three info cards and four perks, each shown in a toast that stays until "Ok". */
 @Component({
@@ -18,13 +19,27 @@ import { KeyboardToasts } from '../../components/toast/keyboard-toasts';
 export class PerkPage extends TracedPage {
   static readonly pageName = 'PerkPage';
 
-  private readonly toasts = inject(KeyboardToasts);
+  /** The toasts' code is not part of the page's file: the page is drawn without waiting for it. */
+  private readonly toasts = inject(ToastsOnDemand);
   protected readonly title = PERK_SCREEN.title;
   protected readonly cards = PERK_CARDS;
   protected readonly anchors = PERK_CARDS.map((_, i) => cardAnchor('perk', i));
   protected readonly perks = PERK_ENTRIES;
   /** Drawn in three short tasks: the bar with the page, then the cards, then the four perk buttons. */
   protected readonly drawnParts = drawnInSteps(2);
+
+  constructor() {
+    super();
+    // Once the page stands whole and has been painted, the toasts' code follows (the file that
+    // `ToastsOnDemand` loads with the first toast), so that the first tap finds it in.
+    const errors = inject(ErrorHandler);
+    effect(() => {
+      if (this.drawnParts() < 2) return;
+      whenIdle(() => {
+        import('../../components/toast/keyboard-toasts').catch((error: unknown) => errors.handleError(error));
+      });
+    });
+  }
 
   Perk1(): void {
     this.showPerk(PERK_ENTRIES[0]);
