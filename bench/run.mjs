@@ -23,7 +23,7 @@ import { memoryRows } from './memory.mjs';
 import { controlledPhone, launch, median, newPhone, repeat, throttle, timeUntilDrawn } from './measure.mjs';
 import { offlineCacheFigures } from './offline.mjs';
 import { updateBytesRows } from './update-bytes.mjs';
-import { firstOpeningRow, keystrokeRows, queryRows, startBundleRow } from './search.mjs';
+import { bareFieldRow, firstOpeningRow, keystrokeRows, queryRows, startBundleRow } from './search.mjs';
 import { startTasks } from './start-tasks.mjs';
 import { traceStart, warmPhone } from './task-trace.mjs';
 import { warmStartFigures } from './warm-start.mjs';
@@ -137,6 +137,7 @@ try {
     row(...(await firstOpeningRow(browser, url, RUNS)));
     for (const searchRow of await queryRows(browser, RUNS)) row(...searchRow);
     for (const searchRow of await keystrokeRows(browser, url, RUNS)) row(...searchRow);
+    row(...(await bareFieldRow(browser, RUNS)));
   };
   try {
     // Unused JavaScript at start, by Chromium's coverage, on a first visit.

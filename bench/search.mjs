@@ -190,6 +190,47 @@ export async function keystrokeFigures(browser, url, runs) {
   return { firsts, paused, longest, each };
 }
 
+/**
+ * The same letters typed into a page that holds nothing but a field whose value a listener copies
+ * into a text, measured the same way: what the browser itself takes from a key to the end of the
+ * next frame (waiting for that frame included), below which no keystroke of the panel can go.
+ */
+export async function bareFieldRow(browser, runs) {
+  const times = [];
+  for (let run = 0; run < runs; run++) {
+    const context = await newPhone(browser, { serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.setContent(
+      '<input id="field" type="search"><p id="out"></p><script>' +
+        "field.addEventListener('input', () => (out.textContent = field.value));</script>",
+    );
+    await throttle(page, { network: false });
+    await page.focus('#field');
+    await page.evaluate(() => {
+      window.__framed = [];
+      document.addEventListener(
+        'keydown',
+        () => {
+          const down = performance.now();
+          requestAnimationFrame(() => setTimeout(() => window.__framed.push(performance.now() - down)));
+        },
+        { capture: true },
+      );
+    });
+    for (const [i, letter] of [...TYPED].entries()) {
+      await page.keyboard.press(letter);
+      await page.waitForFunction((count) => window.__framed.length > count, i, { polling: 50 });
+    }
+    times.push(...(await page.evaluate(() => window.__framed)));
+    await context.close();
+  }
+  return [
+    `Search, for comparison: the letters of “${TYPED}” typed into a bare field, to the end of the next frame (4x CPU), median / slowest`,
+    slowest(times),
+    REPORT,
+  ];
+}
+
 const slowest = (times) => `${median(times).toFixed(1)} / ${Math.max(...times).toFixed(1)} ms`;
 
 /** The rows of `keystrokeFigures`. */

@@ -22,7 +22,7 @@ import { builtGuideIndex, guideIndex } from './guide-index';
 import { NearScreen } from './near-screen';
 import { ResultRow } from './result-row';
 import { NO_RESULTS, search, type SearchIndex } from './search-index';
-import { shownGroups, type ShownGroup, type ShownResult } from './shown-result';
+import { shownGroups, UNSEEN_GROUP, type ShownGroup, type ShownResult } from './shown-result';
 
 /**
  * Rows are drawn as far as the screen shows them: the first one in the keystroke's own frame, more
@@ -55,6 +55,7 @@ export class SearchPanel implements AfterViewInit {
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
 
   protected readonly texts = SEARCH_PANEL_TEXTS;
+  protected readonly unseen = UNSEEN_GROUP;
   /** The search this panel returns to, from the page it opened. */
   private readonly kept = keptSearch();
   /** The row the panel returns to, until it is drawn and takes the focus. */
@@ -85,6 +86,7 @@ export class SearchPanel implements AfterViewInit {
   /** The mark at the end of the drawn rows while more are to come, made anew with every addition. */
   protected readonly moreMark = computed(() => (this.drawnRows() < this.count() ? [this.drawnRows()] : []));
   protected readonly drawnGroups = computed(() => {
+    if (!this.presented() && this.groups().length === 0) return [UNSEEN_GROUP];
     let left = this.drawnRows();
     const drawn: ShownGroup[] = [];
     for (const group of this.groups()) {

@@ -79,6 +79,28 @@ function cardResult(result: CardResult): ShownResult {
   };
 }
 
+/**
+ * A group of one row with every part a row can have, drawn out of sight while the panel opens:
+ * the first letter then finds the rows' styles worked out and the star's picture in.
+ */
+export const UNSEEN_GROUP: ShownGroup = {
+  key: 'unseen',
+  heading: SECTION_LABELS.killers,
+  results: [
+    {
+      key: 'mf-result-unseen',
+      destination: { page: HomePage },
+      title: [{ text: SECTION_LABELS.killers, hit: true }],
+      beside: SECTION_LABELS.perks,
+      excerpt: [
+        { text: '… ', hit: false },
+        { text: SECTION_LABELS.survivors, hit: true },
+      ],
+      star: 'K1',
+    },
+  ],
+};
+
 /** The results as the panel shows them: a group per kind, in the panel's order, the empty ones left out. */
 export function shownGroups({ killers, survivors, perks, cards }: SearchResults): readonly ShownGroup[] {
   return [
