@@ -117,7 +117,9 @@ test.describe("start screen painted from the worker's host document", () => {
         await release();
         await expectTop(page, 'page-home');
         await expect(page.locator(PAINT_LEFTOVERS)).toHaveCount(0);
-        // From the first painted frame on, nothing but the painted screen and then the app's own.
+        // From the first painted frame on, nothing but the painted screen and then the app's own. The probe
+        // looks once per frame: the frame after the painted screen went may still be to come.
+        await expect.poll(async () => (await seenFrames(page)).at(-1)).not.toBe(`painted ${mode}`);
         const seen = await seenFrames(page);
         expect(seen.slice(seen.indexOf(`painted ${mode}`))).toEqual([`painted ${mode}`, 'app']);
         expect(await shifts(page)).toBe(0);
