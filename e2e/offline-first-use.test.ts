@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test';
 import { PERK_ENTRIES } from '../src/content/perk-guide';
 import { expectTop, tapBack } from './support/app';
 import { recordAll, unexpected } from './support/console';
-import { expect, goOffline, test, type Servers } from './support/offline';
+import { expect, goOffline, tabForOffline, test, type Servers } from './support/offline';
 import { byId, characterButton, openSearch } from './support/saved-list';
 import { selectorOf } from './support/roster';
 import { controlled } from './support/worker';
@@ -25,8 +25,7 @@ test.describe('what the start script leaves out, after a warm start offline', ()
     await start(page, servers);
     await controlled(page);
     await page.waitForLoadState('networkidle');
-    // Opened while online: a tab opened after the cut may make its first requests online.
-    const app = await context.newPage();
+    const app = await tabForOffline(context);
     const nothingReachedTheNetwork = await goOffline(context, page, servers);
 
     // A warm start: a new page of the app, the worker in charge, the network cut, the HTTP cache emptied.

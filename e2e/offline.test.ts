@@ -9,7 +9,7 @@ import { PERK_GROUPS } from '../src/pages/perks/perk-directory';
 import { CHROMIUM_FLAGS, chromiumPath } from '../tools/chromium.mjs';
 import { expectTop } from './support/app';
 import { recordConsole, unexpected } from './support/console';
-import { emptyHttpCache, expect, test, type Servers } from './support/offline';
+import { emptyHttpCache, expect, tabForOffline, test, type Servers } from './support/offline';
 import { controlled } from './support/worker';
 
 test.use({ serviceWorkers: 'allow' });
@@ -90,8 +90,12 @@ test.describe('offline cache', () => {
     await expect.poll(() => decodedPictures(k5, 'page-k5')).toBeGreaterThan(0);
     await k5.waitForLoadState('networkidle');
 
-    // Each start below is a new page of the app, with the network cut (its tab opened before the cut).
-    const [list, seen, never] = [await context.newPage(), await context.newPage(), await context.newPage()];
+    // Each start below is a new page of the app, with the network cut.
+    const [list, seen, never] = [
+      await tabForOffline(context),
+      await tabForOffline(context),
+      await tabForOffline(context),
+    ];
     const nothingReachedTheNetwork = await goOffline(context, servers);
     await start(list, servers);
     expect(await openKillerList(list)).toBe(count);
@@ -115,8 +119,7 @@ test.describe('offline cache', () => {
     await start(page, servers);
     await controlled(page);
     await page.waitForLoadState('networkidle');
-    // Opened while online: a tab opened after the cut may make its first requests online.
-    const perks = await context.newPage();
+    const perks = await tabForOffline(context);
     const nothingReachedTheNetwork = await goOffline(context, servers);
     await emptyHttpCache(context, page);
     const log = recordConsole(perks);

@@ -103,7 +103,12 @@ export async function emptyHttpCache(context: BrowserContext, page: Page): Promi
  * opened after `setOffline(true)` online for its first requests, which then reach the servers.
  */
 export function tabsForOffline(context: BrowserContext, count: number): Promise<Page[]> {
-  return Promise.all(Array.from({ length: count }, () => context.newPage()));
+  return Promise.all(Array.from({ length: count }, () => tabForOffline(context)));
+}
+
+/** One blank tab for after the network is cut, as `tabsForOffline`. */
+export function tabForOffline(context: BrowserContext): Promise<Page> {
+  return context.newPage();
 }
 
 /**

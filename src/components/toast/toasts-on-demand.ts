@@ -14,13 +14,24 @@ export class ToastsOnDemand {
 
   /** As `KeyboardToasts.show`: a toast that stays until its close button or Escape. */
   show(message: string, closeText: string): void {
-    this.toasts ??= import('./keyboard-toasts').then((module) => this.injector.get(module.KeyboardToasts));
-    this.toasts
+    this.loaded()
       .then((toasts) => toasts.show(message, closeText))
-      .catch((error: unknown) => {
-        // A later toast tries the load again.
-        this.toasts = undefined;
-        this.errors.handleError(error);
-      });
+      .catch((error: unknown) => this.failed(error));
+  }
+
+  /** Loads the toasts' code ahead of the first toast, so that it shows at once. */
+  prepare(): void {
+    this.loaded().catch((error: unknown) => this.failed(error));
+  }
+
+  private loaded(): Promise<KeyboardToasts> {
+    this.toasts ??= import('./keyboard-toasts').then((module) => this.injector.get(module.KeyboardToasts));
+    return this.toasts;
+  }
+
+  private failed(error: unknown): void {
+    // A later toast tries the load again.
+    this.toasts = undefined;
+    this.errors.handleError(error);
   }
 }

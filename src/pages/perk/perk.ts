@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject } from '@angular/core';
 
 import { cardAnchor } from '../../content/info-card';
 import type { PerkEntry } from '../../content/perk-entry';
@@ -30,14 +30,9 @@ export class PerkPage extends TracedPage {
 
   constructor() {
     super();
-    // Once the page stands whole and has been painted, the toasts' code follows (the file that
-    // `ToastsOnDemand` loads with the first toast), so that the first tap finds it in.
-    const errors = inject(ErrorHandler);
+    // Once the page stands whole and has been painted, the toasts' code follows, so that the first tap finds it in.
     effect(() => {
-      if (this.drawnParts() < 2) return;
-      whenIdle(() => {
-        import('../../components/toast/keyboard-toasts').catch((error: unknown) => errors.handleError(error));
-      });
+      if (this.drawnParts() === 2) whenIdle(() => this.toasts.prepare());
     });
   }
 
