@@ -338,7 +338,7 @@ try {
       return `${summed.performance} (runs: ${list.map((r) => r.performance).join(', ')}); FCP ${Math.round(summed.fcp)} ms, LCP ${Math.round(summed.lcp)} ms, TBT ${Math.round(summed.tbt)} ms`;
     };
     const VISITS = [
-      { label: 'first visit, start', hash: '', limit: 97 },
+      { label: 'first visit, start', hash: '', limit: 99 },
       ...['#/killer', '#/survival', '#/k5', '#/perk'].map((hash) => ({
         label: `first visit, ${hash}`,
         hash,
@@ -357,7 +357,7 @@ try {
       const own = summary(runs);
       first ??= own;
       const kept = own.performance >= limit && (!warm || own.tbt <= 100);
-      const text = `>= ${limit}${warm ? ', TBT <= 100 ms' : ''} (goal 99)`;
+      const text = `>= ${limit}${warm ? ', TBT <= 100 ms' : ''}`;
       row(
         `Lighthouse performance (mobile, median), ${label}`,
         sideBySide(scores(runs), besideRuns.length ? scores(besideRuns) : undefined),
