@@ -6,6 +6,12 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { HASHED_FILE } from './hashed-files.mjs';
 
+/** The strongest settings: the highest quality, and input blocks as large as the format allows. */
+const BROTLI_PARAMS = {
+  [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+  [constants.BROTLI_PARAM_LGBLOCK]: constants.BROTLI_MAX_INPUT_BLOCK_BITS,
+};
+
 export function precompress(dir) {
   let count = 0;
   for (const name of readdirSync(dir)) {
@@ -16,7 +22,7 @@ export function precompress(dir) {
     }
     if (!HASHED_FILE.test(name)) continue;
     const bytes = readFileSync(path);
-    writeFileSync(`${path}.br`, brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+    writeFileSync(`${path}.br`, brotliCompressSync(bytes, { params: BROTLI_PARAMS }));
     writeFileSync(`${path}.gz`, gzipSync(bytes, { level: 9 }));
     count += 1;
   }
