@@ -29,8 +29,8 @@ defineLabel();
 export class CharacterDetail {
   readonly entry = input.required<RosterEntry>();
 
-  /** The bar and the picture come with the page, the texts in a task of their own right after it. */
-  protected readonly textsDrawn = drawnInSteps(1);
+  /** The bar and the picture come with the page, then story, overview and perks, each in a task of its own. */
+  protected readonly textsDrawn = drawnInSteps(3);
   protected readonly headers = DETAIL_HEADERS;
   protected readonly picture = computed(() => pictureUrl(this.entry().detailPicture));
   protected readonly overview = computed(() => overviewText(this.entry()));
