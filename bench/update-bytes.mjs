@@ -6,11 +6,11 @@ import { cp, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { build as bundle } from 'esbuild';
 
 import { readInstallList } from '../tools/install-list.mjs';
+import { compressedCopies } from '../tools/precompress.mjs';
 import { ROOT, WWW } from '../tools/paths.mjs';
 import { atMost, budgetCell, REPORT } from './budget.mjs';
 import { nextBuild, updateFiles } from '../tools/next-release.mjs';
@@ -36,9 +36,9 @@ async function sizes(www, files) {
   let brotli = 0;
   let gzip = 0;
   for (const file of files) {
-    const bytes = await readFile(join(www, file));
-    brotli += brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    const copies = compressedCopies(await readFile(join(www, file)));
+    brotli += copies.brotli.length;
+    gzip += copies.gzip.length;
   }
   return { files: files.length, brotli, gzip };
 }

@@ -12,6 +12,11 @@ const BROTLI_PARAMS = {
   [constants.BROTLI_PARAM_LGBLOCK]: constants.BROTLI_MAX_INPUT_BLOCK_BITS,
 };
 
+/** The brotli and gzip copies of `bytes`, made as the servers' copies are. */
+export function compressedCopies(bytes) {
+  return { brotli: brotliCompressSync(bytes, { params: BROTLI_PARAMS }), gzip: gzipSync(bytes, { level: 9 }) };
+}
+
 export function precompress(dir) {
   let count = 0;
   for (const name of readdirSync(dir)) {
@@ -21,9 +26,9 @@ export function precompress(dir) {
       continue;
     }
     if (!HASHED_FILE.test(name)) continue;
-    const bytes = readFileSync(path);
-    writeFileSync(`${path}.br`, brotliCompressSync(bytes, { params: BROTLI_PARAMS }));
-    writeFileSync(`${path}.gz`, gzipSync(bytes, { level: 9 }));
+    const { brotli, gzip } = compressedCopies(readFileSync(path));
+    writeFileSync(`${path}.br`, brotli);
+    writeFileSync(`${path}.gz`, gzip);
     count += 1;
   }
   return count;
