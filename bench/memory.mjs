@@ -8,8 +8,8 @@ import { newPhone } from './measure.mjs';
 
 const EVENTS = [
   'ionNavDidChange',
-  'ionModalDidPresent',
-  'ionModalDidDismiss',
+  'mfDialogOpening',
+  'mfDialogClosed',
   'ionToastDidPresent',
   'ionToastDidDismiss',
   'ionDidOpen',
@@ -57,15 +57,15 @@ const CASES = [
       await page.locator('ion-nav > page-home ion-menu-button').click();
       await next('ionDidOpen');
       await page.locator('ion-menu').getByRole('button', { name: 'Suche', exact: true }).click();
-      await next('ionModalDidPresent');
+      await next('mfDialogOpening');
       await page.locator('#mf-search-field').fill('ha');
-      await page.locator('ion-modal button.result').first().waitFor();
-      return page.locator('ion-modal');
+      await page.locator('dialog[open] button.result').first().waitFor();
+      return page.locator('dialog[open]');
     },
     async close(page, next) {
-      await page.locator('ion-modal mf-search-panel ion-button').first().click();
-      await next('ionModalDidDismiss');
-      await page.locator('ion-modal').waitFor({ state: 'detached', timeout: 120_000 });
+      await page.locator('dialog[open] mf-search-panel ion-button').first().click();
+      await next('mfDialogClosed');
+      await page.locator('dialog[open]').waitFor({ state: 'detached', timeout: 120_000 });
     },
   },
   {

@@ -156,8 +156,8 @@ export async function keystrokeFigures(browser, url, runs) {
       new MutationObserver(() => {
         if (
           marks.counted === undefined &&
-          /\d/.test(document.querySelector('mf-search-panel .status')?.textContent ?? '') &&
-          document.querySelector('mf-search-panel button.result') !== null
+          /\d/.test(document.querySelector('dialog[open] mf-search-panel .status')?.textContent ?? '') &&
+          document.querySelector('dialog[open] mf-search-panel button.result') !== null
         ) {
           marks.counted = performance.now();
         }

@@ -3,7 +3,15 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { APP_URL, expectSettled, expectTop, openApp } from './support/app';
 import { MODES } from './support/modes';
 import { selectorOf } from './support/roster';
-import { byId, characterButton, openMenu, openSearch, scrollResultsTo } from './support/saved-list';
+import {
+  byId,
+  characterButton,
+  OPEN_DIALOG,
+  openMenu,
+  openSearch,
+  scrollResultsTo,
+  SEARCH_PANEL,
+} from './support/saved-list';
 import { straight, swipe } from './support/swipe';
 
 interface Layer {
@@ -24,7 +32,7 @@ const LAYERS: readonly Layer[] = [
     name: 'the search panel',
     open: openSearch,
     closed: async (page) => {
-      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator(OPEN_DIALOG)).toHaveCount(0);
     },
   },
 ];
@@ -136,7 +144,7 @@ test.describe('back from a page opened out of the search', () => {
       const name = (await opened.getAttribute('aria-label')) ?? (await opened.textContent());
       await opened.scrollIntoViewIfNeeded();
       await opened.click();
-      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator(OPEN_DIALOG)).toHaveCount(0);
       const detail = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
       await expectSettled(page);
       const shownHash = await hashOf(page);
@@ -145,7 +153,7 @@ test.describe('back from a page opened out of the search', () => {
 
       if (way === 'the back control') await detail.locator('ion-back-button').click();
       else await page.goBack();
-      const again = page.locator('ion-modal mf-search-panel');
+      const again = page.locator(SEARCH_PANEL);
       await expect(again.getByLabel('Figuren und Perks durchsuchen')).toHaveValue('e');
       const row = again.locator(`button.result[id="${id}"]`);
       await expect(row).toBeFocused();
@@ -155,11 +163,11 @@ test.describe('back from a page opened out of the search', () => {
 
       // A further back closes the panel; forward then goes to the page again, without the panel.
       await page.goBack();
-      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator(OPEN_DIALOG)).toHaveCount(0);
       await expectOn(page, 'page-home', '');
       await page.goForward();
       await expectSettled(page);
-      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator(OPEN_DIALOG)).toHaveCount(0);
       expect(await hashOf(page)).toBe(shownHash);
     });
   }
@@ -172,10 +180,10 @@ test.describe('back from a page opened out of the search', () => {
       const panel = await openSearch(page);
       await panel.getByLabel('Figuren und Perks durchsuchen').fill('amboss');
       await characterButton(panel, byId('S6')).click();
-      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator(OPEN_DIALOG)).toHaveCount(0);
       await expectTop(page, selectorOf(byId('S6')));
       await swipe(page, straight(6, 336, 15, 16), 400);
-      const again = page.locator('ion-modal mf-search-panel');
+      const again = page.locator(SEARCH_PANEL);
       await expect(again.getByLabel('Figuren und Perks durchsuchen')).toHaveValue('amboss');
       await expect(characterButton(again, byId('S6'))).toBeFocused();
       await expectOn(page, 'page-home', '');

@@ -5,6 +5,7 @@ import { SEARCH_PANEL_TEXTS } from '../src/content/search-panel-texts';
 import { deepElementCount, liveMemory } from '../tools/live-memory.mjs';
 import { expectTop, openApp, stackSize, tapBack, topPage } from './support/app';
 import { expectMode, MODES, type Mode } from './support/modes';
+import { OPEN_DIALOG, SEARCH_PANEL } from './support/saved-list';
 import { KILLERS } from './support/roster';
 
 // Locators only: an element handle kept by the test would itself hold elements alive.
@@ -14,8 +15,8 @@ const EVENTS = [
   'ionNavDidChange',
   'ionDidOpen',
   'ionDidClose',
-  'ionModalDidPresent',
-  'ionModalDidDismiss',
+  'mfDialogOpening',
+  'mfDialogClosed',
   'ionToastDidPresent',
   'ionToastDidDismiss',
 ];
@@ -75,17 +76,17 @@ const CASES: readonly LeakCase[] = [
     runs: [5, 35],
     async once(page, _n, shown) {
       await causing(page, 'ionDidOpen', () => topPage(page).locator('ion-menu-button').click());
-      await causing(page, 'ionModalDidPresent', () =>
+      await causing(page, 'mfDialogOpening', () =>
         page.locator('ion-menu').getByRole('button', { name: 'Suche', exact: true }).click(),
       );
-      const panel = page.locator('ion-modal mf-search-panel');
+      const panel = page.locator(SEARCH_PANEL);
       await panel.getByLabel(SEARCH_PANEL_TEXTS.fieldLabel).fill('ha');
       await expect(panel.locator('button.result').first()).toBeVisible();
-      await shown(page.locator('ion-modal'));
-      await causing(page, 'ionModalDidDismiss', () =>
+      await shown(page.locator(OPEN_DIALOG));
+      await causing(page, 'mfDialogClosed', () =>
         panel.getByRole('button', { name: SEARCH_PANEL_TEXTS.close, exact: true }).click(),
       );
-      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator(OPEN_DIALOG)).toHaveCount(0);
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     },
   },

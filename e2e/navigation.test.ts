@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { PERKS_PAGE } from '../src/content/perk-directory-texts';
 import { MENU_LABELS, SECTION_LABELS } from '../src/content/sections';
 import { APP_URL, expectSettled, expectTop, openApp, tapBack } from './support/app';
-import { openMenu, openSearch, standingMenu } from './support/saved-list';
+import { OPEN_DIALOG, openMenu, openSearch, standingMenu } from './support/saved-list';
 import { expectMode, MODES } from './support/modes';
 
 /** Selectors of the stack's pages, bottom first. */
@@ -208,7 +208,7 @@ test.describe('an address from outside closes an open layer before its page show
     {
       name: 'the search panel',
       open: openSearch,
-      closed: (page: Page) => expect(page.locator('ion-modal')).toHaveCount(0),
+      closed: (page: Page) => expect(page.locator(OPEN_DIALOG)).toHaveCount(0),
     },
   ];
   const MOVES = [
@@ -384,7 +384,7 @@ test.describe('focus for keyboards and screen readers', () => {
               name: (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim(),
             };
           },
-          layer === 'menu' ? 'ion-menu' : 'ion-modal',
+          layer === 'menu' ? 'ion-menu' : OPEN_DIALOG,
         );
       if (layer === 'menu') {
         await root.getByRole('button', { name: MENU_LABELS.home }).focus();

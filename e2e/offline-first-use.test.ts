@@ -4,7 +4,7 @@ import { PERK_ENTRIES } from '../src/content/perk-guide';
 import { expectTop, tapBack } from './support/app';
 import { recordAll, unexpected } from './support/console';
 import { expect, goOffline, tabForOffline, test, type Servers } from './support/offline';
-import { byId, characterButton, openSearch } from './support/saved-list';
+import { byId, characterButton, OPEN_DIALOG, openSearch, SEARCH_PANEL } from './support/saved-list';
 import { selectorOf } from './support/roster';
 import { controlled } from './support/worker';
 
@@ -47,9 +47,9 @@ test.describe('what the start script leaves out, after a warm start offline', ()
     await expectTop(app, selectorOf(k1));
     // Back returns to the panel; Escape closes it.
     await tapBack(app);
-    await expect(characterButton(app.locator('ion-modal mf-search-panel'), k1)).toBeFocused();
+    await expect(characterButton(app.locator(SEARCH_PANEL), k1)).toBeFocused();
     await app.keyboard.press('Escape');
-    await expect(app.locator('ion-modal')).toHaveCount(0);
+    await expect(app.locator(OPEN_DIALOG)).toHaveCount(0);
 
     await home.locator('ion-button.large-button').nth(2).click();
     const perks = await expectTop(app, 'page-perk');

@@ -9,10 +9,12 @@ import { controlled } from './support/worker';
 import {
   byId,
   characterButton,
+  OPEN_DIALOG,
   openMenu,
   openSavedList,
   openSearch,
   scrollResultsTo,
+  SEARCH_PANEL,
   starOf,
   tapCentre,
 } from './support/saved-list';
@@ -38,9 +40,9 @@ test.describe('search', () => {
     await tapBack(page);
     await expectTop(page, 'page-home');
     expect(await stackSize(page)).toBe(1);
-    await expect(characterButton(page.locator('ion-modal mf-search-panel'), s6)).toBeFocused();
+    await expect(characterButton(page.locator(SEARCH_PANEL), s6)).toBeFocused();
     await page.keyboard.press('Escape');
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator(OPEN_DIALOG)).toHaveCount(0);
     expect(unexpected(log)).toEqual(['log: ngAfterViewInit S6Page']);
   });
 
@@ -141,9 +143,9 @@ test.describe('search', () => {
       await tapBack(page);
       await expectTop(page, 'page-home');
       // Back returns to the panel; Escape closes it.
-      await expect(characterButton(page.locator('ion-modal mf-search-panel'), s6)).toBeFocused();
+      await expect(characterButton(page.locator(SEARCH_PANEL), s6)).toBeFocused();
       await page.keyboard.press('Escape');
-      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator(OPEN_DIALOG)).toHaveCount(0);
     }
   });
 
@@ -170,6 +172,38 @@ test.describe('search', () => {
       expect(unexpected(log)).toEqual(['log: ngAfterViewInit KillerPage']);
     });
   }
+
+  test('the panel waits out of sight and out of reach until it opens; open, it keeps the focus and opens anew each time', async ({
+    page,
+  }) => {
+    await openApp(page);
+    // Drawn ahead into its closed dialog once the start screen stands.
+    await expect(page.locator('dialog:not([open]) mf-search-panel')).toBeAttached();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('#mf-search-field')).toBeHidden();
+    const focusInDialog = () => page.evaluate(() => document.activeElement?.closest('dialog') != null);
+    for (let step = 0; step < 12; step++) {
+      await page.keyboard.press('Tab');
+      expect(await focusInDialog(), `Tab ${step + 1}`).toBe(false);
+    }
+
+    const panel = await openSearch(page);
+    await panel.getByLabel('Figuren und Perks durchsuchen').fill('amboss');
+    await expect(panel.locator('button.result').first()).toBeVisible();
+    // Focus sent to the page behind comes back; a tap on a bare part of the panel keeps it there.
+    await page.evaluate(() => document.querySelector<HTMLElement>('ion-nav button, ion-nav [tabindex="0"]')?.focus());
+    await expect.poll(focusInDialog).toBe(true);
+    const results = panel.locator('.results');
+    const box = (await results.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height - 8);
+    await expect.poll(focusInDialog).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.locator(OPEN_DIALOG)).toHaveCount(0);
+
+    const again = await openSearch(page);
+    await expect(again.getByLabel('Figuren und Perks durchsuchen')).toHaveValue('');
+    await expect(again.locator('button.result')).toHaveCount(0);
+  });
 
   test('the open panel passes the accessibility audit', async ({ page }) => {
     await openApp(page);
@@ -300,9 +334,9 @@ test.describe('offline', () => {
     await expectTop(page, 'page-s6');
     await tapBack(page);
     await expectTop(page, 'page-home');
-    await expect(characterButton(page.locator('ion-modal mf-search-panel'), byId('S6'))).toBeFocused();
+    await expect(characterButton(page.locator(SEARCH_PANEL), byId('S6'))).toBeFocused();
     await page.keyboard.press('Escape');
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator(OPEN_DIALOG)).toHaveCount(0);
     const { entries } = await openSavedList(page);
     await expect(entries).toHaveText([byId('S6').name]);
     // Only S6's picture, never saved for offline use, is missing; the browser logs that, the app nothing.

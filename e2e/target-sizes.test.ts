@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectTop, openApp } from './support/app';
 import { expectMode, MODES, type Mode } from './support/modes';
-import { byId, openMenu, openSavedList, openSearch } from './support/saved-list';
+import { byId, OPEN_DIALOG, openMenu, openSavedList, openSearch } from './support/saved-list';
 
 /** Apple asks for 44 × 44 pt, Material for 48 × 48 dp. */
 const MINIMUM: Readonly<Record<Mode, number>> = { ios: 44, md: 48 };
@@ -133,7 +133,7 @@ const SCREENS: readonly Screen[] = [
       await panel.getByLabel('Figuren und Perks durchsuchen').fill(byId('S6').name.split(' ')[0]!);
       await expect(panel.locator('button.result').first()).toBeVisible();
     },
-    scope: 'ion-modal',
+    scope: OPEN_DIALOG,
   },
 ];
 

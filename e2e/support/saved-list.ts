@@ -33,13 +33,17 @@ export async function openMenu(page: Page): Promise<Locator> {
   return menu;
 }
 
+/** The search panel's dialog while it stands (a closed one waits, out of sight, for the next opening). */
+export const OPEN_DIALOG = 'dialog[open]';
+/** The search panel in its standing dialog. */
+export const SEARCH_PANEL = `${OPEN_DIALOG} mf-search-panel`;
+
 /** Opens the search panel from the side menu; its field has the focus. */
 export async function openSearch(page: Page): Promise<Locator> {
   const menu = await openMenu(page);
   await menu.getByRole('button', { name: 'Suche', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Suche' })).toBeVisible();
-  // The dialog element lies in the modal's shadow root; the panel is slotted into it.
-  const panel = page.locator('ion-modal mf-search-panel');
+  const panel = page.locator(SEARCH_PANEL);
   await expect(panel.getByLabel('Figuren und Perks durchsuchen')).toBeFocused();
   return panel;
 }

@@ -130,9 +130,9 @@ export const TOUR: readonly TourStep[] = [
       );
       await tour.type({ selector: '#mf-search-field' }, 'hubner');
       await tour.until(`${S6.name} found first`, (state) => state.results[0]?.startsWith(S6.name) === true);
-      await tour.click({ selector: 'mf-search-panel li', text: S6.name, inside: 'button.mf-star' });
+      await tour.click({ selector: 'dialog[open] mf-search-panel li', text: S6.name, inside: 'button.mf-star' });
       await tour.until(`${S6.name} saved`, (state) => state.starred === 1);
-      await tour.click({ selector: 'mf-search-panel button.result', index: 0 });
+      await tour.click({ selector: 'dialog[open] mf-search-panel button.result', index: 0 });
       await tour.top('page-s6', ['page-home', 'page-s6']);
       await tour.tab.reload();
       await tour.top('page-s6', ['page-s6']);

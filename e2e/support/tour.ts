@@ -135,10 +135,10 @@ export const readState = (errorsKey: string): PageState => {
     query: document.querySelector<HTMLInputElement>('#mf-search-field')?.value ?? null,
     searchField: visible(document.querySelector('#mf-search-field')),
     fieldFocused: document.activeElement?.id === 'mf-search-field',
-    results: [...document.querySelectorAll('mf-search-panel button.result')].map(
+    results: [...document.querySelectorAll('dialog[open] mf-search-panel button.result')].map(
       (button) => button.getAttribute('aria-label') ?? text(button),
     ),
-    starred: document.querySelectorAll('mf-search-panel button.mf-star[aria-pressed="true"]').length,
+    starred: document.querySelectorAll('dialog[open] mf-search-panel button.mf-star[aria-pressed="true"]').length,
     saved: [...document.querySelectorAll('#mf-saved-list li > button:not(.mf-star)')].map(text),
     controlled: 'serviceWorker' in navigator && navigator.serviceWorker.controller !== null,
     errors: JSON.parse(sessionStorage.getItem(errorsKey) ?? '[]') as string[],

@@ -1,6 +1,5 @@
-import { modalController } from '@ionic/core/components';
-
 import { closeMenu } from './close-menu';
+import { DIALOG_EVENTS, topDialog } from './shown-dialogs';
 
 /**
  * The layers above the pages that take part in the history: the side menu and dialogs (the search
@@ -16,28 +15,28 @@ interface LayerEvents {
 
 export const LAYER_EVENTS: Readonly<Record<LayerKind, LayerEvents>> = {
   menu: { opening: ['ionWillOpen', 'ionDidOpen'], closed: 'ionDidClose' },
-  dialog: { opening: ['ionModalWillPresent', 'ionModalDidPresent'], closed: 'ionModalDidDismiss' },
+  dialog: { opening: [DIALOG_EVENTS.opening], closed: DIALOG_EVENTS.closed },
 };
 
 /** The kind of layer an event of `LAYER_EVENTS` came from, or undefined. */
 export function layerOf(target: EventTarget | null): LayerKind | undefined {
   if (!(target instanceof Element)) return undefined;
   if (target.localName === 'ion-menu') return 'menu';
-  if (target.localName === 'ion-modal') return 'dialog';
+  if (target.localName === 'dialog') return 'dialog';
   return undefined;
 }
 
 /** Dismisses the presented dialogs from the top down; one that refuses ends it. */
 async function dismissDialogs(role: string): Promise<void> {
-  for (let top = await modalController.getTop(); top !== undefined; top = await modalController.getTop()) {
-    if (!(await top.dismiss(undefined, role))) return;
+  for (let top = topDialog(); top !== undefined; top = topDialog()) {
+    if (!(await top.close(undefined, role))) return;
   }
 }
 
 /** Closes the layer on top (the top open dialog, else the side menu), as the phone's back does. */
 export async function closeTopLayer(): Promise<void> {
-  const dialog = await modalController.getTop();
-  if (dialog !== undefined) await dialog.dismiss(undefined, 'back');
+  const dialog = topDialog();
+  if (dialog !== undefined) await dialog.close(undefined, 'back');
   else await closeMenu();
 }
 

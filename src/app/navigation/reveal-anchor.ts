@@ -26,8 +26,3 @@ export function revealAnchor(pageElement: HTMLElement, anchor: string): boolean 
   target.addEventListener('animationend', () => target.classList.remove(REVEALED_CLASS), { once: true });
   return true;
 }
-
-/** Settles once no overlay (the search panel's modal) is left on the page. */
-export async function overlaysGone(): Promise<void> {
-  await Promise.all([...document.querySelectorAll('ion-modal')].map((modal) => modal.onDidDismiss()));
-}

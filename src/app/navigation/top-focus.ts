@@ -1,6 +1,7 @@
 import { focusPageHeading } from './focus-heading';
 import type { PageClass } from './page';
-import { overlaysGone, revealAnchor } from './reveal-anchor';
+import { dialogsGone } from './shown-dialogs';
+import { revealAnchor } from './reveal-anchor';
 
 /** Where the focus goes once a move of the stack has ended: the top page's heading, or a place asked for. */
 export class TopFocus {
@@ -24,7 +25,7 @@ export class TopFocus {
     if (!top?.element) return;
     if (reveal?.pageName === (top.component as PageClass).pageName) {
       // A closing overlay gives the focus back to its opener once it is gone: the place takes it after that.
-      await overlaysGone();
+      await dialogsGone();
       if (revealAnchor(top.element, reveal.anchor)) return;
     }
     focusPageHeading(top.element);

@@ -1,15 +1,21 @@
-import { EnvironmentInjector, Injector } from '@angular/core';
-import { AngularDelegate } from '@ionic/angular/common';
-import { modalController, type FrameworkDelegate } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import {
+  ApplicationRef,
+  createComponent,
+  EnvironmentInjector,
+  ErrorHandler,
+  Injector,
+  type ComponentRef,
+} from '@angular/core';
 
 import { SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
 import { closeMenu } from '../navigation/close-menu';
-import { yieldToBrowser } from '../platform/yield-to-browser';
+import { DialogLayer } from '../navigation/dialog-layer';
 import type { Destination } from '../navigation/destination';
-import { keepSearch } from './kept-search';
+import { yieldToBrowser } from '../platform/yield-to-browser';
+import { keepSearch, keptSearch, type KeptSearch } from './kept-search';
 import { buildInSlices, type SlicedWork } from './build-in-slices';
 import { buildIndexAhead, guideIndex } from './guide-index';
+import { PANEL_DIALOG, type PanelDialog } from './panel-dialog';
 import { rowsAhead } from './rows-ahead';
 import { SearchPanel } from './search-panel';
 
@@ -17,26 +23,76 @@ let open = false;
 /** Once the panel opens, the rows ahead are drawn one step after another, before its first letter. */
 let opened = false;
 let rowsDrawn: SlicedWork<void> | undefined;
+let dialog: DialogLayer<Destination> | undefined;
+
+/** A panel drawn into the closed dialog, and how to tell it that the dialog stands. */
+interface DrawnPanel {
+  readonly ref: ComponentRef<SearchPanel>;
+  readonly shown: () => void;
+}
+
+/** The panel drawn ahead for the next new search, if any. */
+let ready: DrawnPanel | undefined;
 
 // This code is fetched ahead while the browser has time, or at the first opening: the index follows it.
 const indexAhead = buildIndexAhead();
 
+/** The one dialog that the panel opens in, made at its first use. */
+function searchDialog(): DialogLayer<Destination> {
+  return (dialog ??= new DialogLayer<Destination>(SEARCH_PANEL_TEXTS.title));
+}
+
 /**
  * Once the code is fetched ahead: the index, then a few rows drawn off the page, all in slices at the
- * browser's moments to spare, so that the panel's first letter runs nothing for the first time.
+ * browser's moments to spare, then the panel for the first search, drawn into its closed dialog,
+ * so that the panel's first opening and first letter run nothing for the first time.
  */
 export async function prepareAhead(environment: EnvironmentInjector): Promise<void> {
   const index = await indexAhead;
   rowsDrawn = buildInSlices(rowsAhead(environment, index), { ahead: !opened });
   await rowsDrawn.result;
+  if (!opened) drawAhead(environment);
+}
+
+/** Draws the panel for the next new search at the browser's next moment to spare. */
+function drawAhead(environment: EnvironmentInjector): void {
+  const draw = (): void => {
+    try {
+      if (open || ready !== undefined) return;
+      ready = drawPanel(environment, undefined);
+      searchDialog().styleAhead();
+    } catch (error) {
+      environment.get(ErrorHandler).handleError(error);
+    }
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(draw);
+  else setTimeout(draw);
+}
+
+/** Draws a panel into the closed dialog, out of sight, for a search that starts as `kept`. */
+function drawPanel(environment: EnvironmentInjector, kept: KeptSearch | undefined): DrawnPanel {
+  const layer = searchDialog();
+  let shown!: () => void;
+  const panelDialog: PanelDialog = {
+    kept,
+    shown: new Promise((resolve) => (shown = resolve)),
+    close: (destination, role) => void layer.close(destination, role),
+  };
+  const ref = createComponent(SearchPanel, {
+    environmentInjector: environment,
+    elementInjector: Injector.create({ providers: [{ provide: PANEL_DIALOG, useValue: panelDialog }] }),
+  });
+  layer.element.append(ref.location.nativeElement);
+  environment.get(ApplicationRef).attachView(ref.hostView);
+  ref.changeDetectorRef.detectChanges();
+  return { ref, shown };
 }
 
 /**
  * Loaded on demand with the panel and its index: shows the search panel over the app and
  * settles, once it starts to close, with the place of the result the user chose, if any.
- * `opener` is the root component's injector, so that the panel shares its Merkliste.
- * `returning` opens it as it was when it opened a page; otherwise it opens empty.
- * While the panel is open, a second call opens nothing.
+ * `opener` is the root component's injector. `returning` opens it as it was when it opened a
+ * page; otherwise it opens empty. While the panel is open, a second call opens nothing.
  */
 export async function openSearchPanel(opener: Injector, returning = false): Promise<Destination | undefined> {
   if (open) return undefined;
@@ -44,48 +100,46 @@ export async function openSearchPanel(opener: Injector, returning = false): Prom
   rowsDrawn?.hurry();
   if (!returning) keepSearch(undefined);
   try {
-    return await showPanel(opener);
+    return await showPanel(opener.get(EnvironmentInjector), keptSearch());
   } finally {
     open = false;
   }
 }
 
-/**
- * Ionic's Angular delegate, with the panel drawn in a task of its own: its drawing and the
- * modal's own work to show it were one long task.
- */
-function drawnInTasksOfItsOwn(angular: FrameworkDelegate): FrameworkDelegate {
-  return {
-    async attachViewToDom(container, component, props, classes) {
-      await yieldToBrowser();
-      const drawn = await angular.attachViewToDom(container, component, props, classes);
-      await yieldToBrowser();
-      return drawn;
-    },
-    removeViewFromDom: (container, component) => angular.removeViewFromDom(container, component),
-  };
-}
-
-async function showPanel(opener: Injector): Promise<Destination | undefined> {
+async function showPanel(
+  environment: EnvironmentInjector,
+  kept: KeptSearch | undefined,
+): Promise<Destination | undefined> {
   // Its slices run while the panel is being drawn; a failure shows when the panel awaits it.
   guideIndex().catch(() => undefined);
-  defineModal();
-  const environment = opener.get(EnvironmentInjector);
-  const panel = await modalController.create({
-    component: SearchPanel,
-    delegate: drawnInTasksOfItsOwn(environment.get(AngularDelegate).create(environment, opener, 'modal')),
-    cssClass: 'mf-search-modal',
-    // The dialog inside the modal takes its name from here: the panel's title.
-    htmlAttributes: { 'aria-label': SEARCH_PANEL_TEXTS.title },
-  });
+  const layer = searchDialog();
+  // A panel still sliding away leaves the dialog first.
+  await layer.closed;
+  // A panel drawn ahead serves a new search; the way back draws the kept one anew.
+  if (kept !== undefined) ready?.ref.destroy();
+  let panel = kept === undefined ? ready : undefined;
+  ready = undefined;
+  if (panel === undefined) {
+    // Drawn in a task of its own, between the tap's and the dialog's.
+    await yieldToBrowser();
+    panel = drawPanel(environment, kept);
+    await yieldToBrowser();
+  }
   // The menu goes without its animation right before the panel covers it: an animation would
   // slow the opening, and a menu that closes later takes the focus back from the search field.
   await closeMenu(document.querySelector('ion-menu'), false);
-  panel.animated = false;
-  // It stands at once, so that the field takes the focus at once (Ionic keeps an overlay inert
-  // while it animates in); it still slides away when it closes.
-  await panel.present();
-  panel.animated = true;
-  const { data, role } = await panel.onWillDismiss<Destination>();
+  // The menu's restyle and the dialog's first frame in tasks of their own.
+  await yieldToBrowser();
+  layer.show();
+  panel.shown();
+  const drawn = panel;
+  // Once it has slid away, the panel goes, and the next one is drawn ahead.
+  layer.closed
+    .then(() => {
+      drawn.ref.destroy();
+      drawAhead(environment);
+    })
+    .catch((error: unknown) => environment.get(ErrorHandler).handleError(error));
+  const { data, role } = await layer.closing;
   return role === 'open' ? data : undefined;
 }

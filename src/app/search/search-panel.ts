@@ -14,12 +14,14 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { IonButton, IonButtons, IonModalToken, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { FocusTrapDirective } from '../../components/focus-trap/focus-trap';
 import { resultCount, SEARCH_PANEL_TEXTS } from '../../content/search-panel-texts';
-import { keepSearch, keptSearch } from './kept-search';
+import { keepSearch } from './kept-search';
 import { builtGuideIndex, guideIndex } from './guide-index';
 import { NearScreen } from './near-screen';
+import { PANEL_DIALOG } from './panel-dialog';
 import { ResultRow } from './result-row';
 import { NO_RESULTS, search, type SearchIndex } from './search-index';
 import { shownGroups, UNSEEN_GROUP, type ShownGroup, type ShownResult } from './shown-result';
@@ -35,19 +37,21 @@ const MORE_ROWS = 3;
 const TYPING_RESTS_MS = 150;
 
 /**
- * The search panel: a full-screen dialog over the app, results as the user types.
+ * The search panel, in a full-screen dialog over the app: results as the user types.
  * It closes with the place to open, or with nothing.
  */
 @Component({
   selector: 'mf-search-panel',
   imports: [IonToolbar, IonTitle, IonButtons, IonButton, NearScreen, ResultRow],
+  // Tab and Shift+Tab stay within the panel while its dialog stands.
+  hostDirectives: [FocusTrapDirective],
   templateUrl: './search-panel.html',
   styleUrl: './search-panel.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchPanel implements AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly dialog = inject(IonModalToken);
+  private readonly dialog = inject(PANEL_DIALOG);
   private readonly errors = inject(ErrorHandler);
   private readonly changes = inject(ChangeDetectorRef);
   private typedAt = -Infinity;
@@ -57,7 +61,7 @@ export class SearchPanel implements AfterViewInit {
   protected readonly texts = SEARCH_PANEL_TEXTS;
   protected readonly unseen = UNSEEN_GROUP;
   /** The search this panel returns to, from the page it opened. */
-  private readonly kept = keptSearch();
+  private readonly kept = this.dialog.kept;
   /** The row the panel returns to, until it is drawn and takes the focus. */
   private readonly returnTo = signal(this.kept?.opened);
   /** Set once the panel stands and takes the focus. */
@@ -120,18 +124,13 @@ export class SearchPanel implements AfterViewInit {
    * scrolled into view, once it is drawn; the index, unless it stands, is awaited.
    */
   ngAfterViewInit(): void {
-    this.dialog.addEventListener(
-      'ionModalDidPresent',
-      () => {
-        // Ionic lifts the panel's inert state right after this event, in the same task.
-        queueMicrotask(() => {
-          if (this.kept === undefined) this.focusField();
-          this.presented.set(true);
-        });
+    this.dialog.shown
+      .then(() => {
+        if (this.kept === undefined) this.focusField();
+        this.presented.set(true);
         if (this.index() === undefined) this.awaitIndex();
-      },
-      { once: true },
-    );
+      })
+      .catch((error: unknown) => this.errors.handleError(error));
   }
 
   protected onInput(event: Event): void {
@@ -187,11 +186,11 @@ export class SearchPanel implements AfterViewInit {
 
   protected open(result: ShownResult): void {
     keepSearch({ query: this.query(), opened: result.key });
-    void this.dialog.dismiss(result.destination, 'open');
+    this.dialog.close(result.destination, 'open');
   }
 
   protected close(): void {
-    void this.dialog.dismiss(undefined, 'cancel');
+    this.dialog.close(undefined, 'cancel');
   }
 
   private resultButtons(): HTMLButtonElement[] {
