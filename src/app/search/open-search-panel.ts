@@ -31,8 +31,8 @@ interface DrawnPanel {
   readonly shown: () => void;
 }
 
-/** The panel drawn ahead for the next new search, if any. */
-let ready: DrawnPanel | undefined;
+/** The panel for the next new search, drawn ahead or being drawn, if any. */
+let ready: SlicedWork<DrawnPanel> | undefined;
 
 // This code is fetched ahead while the browser has time, or at the first opening: the index follows it.
 const indexAhead = buildIndexAhead();
@@ -54,23 +54,31 @@ export async function prepareAhead(environment: EnvironmentInjector): Promise<vo
   if (!opened) drawAhead(environment);
 }
 
-/** Draws the panel for the next new search at the browser's next moment to spare. */
+/** Draws the panel for the next new search, a step at each of the browser's moments to spare. */
 function drawAhead(environment: EnvironmentInjector): void {
-  const draw = (): void => {
-    try {
-      if (open || ready !== undefined) return;
-      ready = drawPanel(environment, undefined);
-      searchDialog().styleAhead();
-    } catch (error) {
+  if (open || ready !== undefined) return;
+  const drawing = buildInSlices(drawPanel(environment, undefined, true), { ahead: true });
+  ready = drawing;
+  drawing.result
+    .then(() => {
+      if (ready === drawing && !open) searchDialog().styleAhead();
+    })
+    .catch((error: unknown) => {
+      if (ready === drawing) ready = undefined;
       environment.get(ErrorHandler).handleError(error);
-    }
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(draw);
-  else setTimeout(draw);
+    });
 }
 
-/** Draws a panel into the closed dialog, out of sight, for a search that starts as `kept`. */
-function drawPanel(environment: EnvironmentInjector, kept: KeptSearch | undefined): DrawnPanel {
+/**
+ * Draws a panel into the closed dialog, out of sight, for a search that starts as `kept`: its
+ * elements, their first values, then its list, each a step, so that no step is a long task on a
+ * slow phone. Drawn `ahead`, the browser works out its styles in two parts as well.
+ */
+function* drawPanel(
+  environment: EnvironmentInjector,
+  kept: KeptSearch | undefined,
+  ahead = false,
+): Generator<void, DrawnPanel, void> {
   const layer = searchDialog();
   let shown!: () => void;
   const panelDialog: PanelDialog = {
@@ -82,9 +90,18 @@ function drawPanel(environment: EnvironmentInjector, kept: KeptSearch | undefine
     environmentInjector: environment,
     elementInjector: Injector.create({ providers: [{ provide: PANEL_DIALOG, useValue: panelDialog }] }),
   });
-  layer.element.append(ref.location.nativeElement);
-  environment.get(ApplicationRef).attachView(ref.hostView);
-  ref.changeDetectorRef.detectChanges();
+  yield;
+  try {
+    layer.element.append(ref.location.nativeElement);
+    environment.get(ApplicationRef).attachView(ref.hostView);
+    ref.changeDetectorRef.detectChanges();
+    if (ahead) layer.styleAhead();
+    yield;
+    ref.instance.drawList();
+  } catch (error) {
+    ref.destroy();
+    throw error;
+  }
   return { ref, shown };
 }
 
@@ -115,16 +132,17 @@ async function showPanel(
   const layer = searchDialog();
   // A panel still sliding away leaves the dialog first.
   await layer.closed;
-  // A panel drawn ahead serves a new search; the way back draws the kept one anew.
-  if (kept !== undefined) ready?.ref.destroy();
-  let panel = kept === undefined ? ready : undefined;
+  // A panel drawn ahead (or still being drawn) serves a new search; the way back draws the kept one anew.
+  const ahead = ready;
   ready = undefined;
-  if (panel === undefined) {
-    // Drawn in a task of its own, between the tap's and the dialog's.
-    await yieldToBrowser();
-    panel = drawPanel(environment, kept);
-    await yieldToBrowser();
-  }
+  if (kept !== undefined)
+    ahead?.result.then(
+      (drawn) => drawn.ref.destroy(),
+      () => undefined,
+    );
+  const drawing = (kept === undefined && ahead) || buildInSlices(drawPanel(environment, kept));
+  drawing.hurry();
+  const panel = await drawing.result;
   // The menu goes without its animation right before the panel covers it: an animation would
   // slow the opening, and a menu that closes later takes the focus back from the search field.
   await closeMenu(document.querySelector('ion-menu'), false);

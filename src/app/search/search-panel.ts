@@ -64,6 +64,8 @@ export class SearchPanel implements AfterViewInit {
   private readonly kept = this.dialog.kept;
   /** The row the panel returns to, until it is drawn and takes the focus. */
   private readonly returnTo = signal(this.kept?.opened);
+  /** The list below the bars is drawn a step after them: see `drawList`. */
+  protected readonly listDrawn = signal(false);
   /** Set once the panel stands and takes the focus. */
   private readonly presented = signal(false);
   protected readonly query = signal(this.kept?.query ?? '');
@@ -131,6 +133,12 @@ export class SearchPanel implements AfterViewInit {
         if (this.index() === undefined) this.awaitIndex();
       })
       .catch((error: unknown) => this.errors.handleError(error));
+  }
+
+  /** Draws the list below the bars, in a task after the panel's own, so that neither is a long one. */
+  drawList(): void {
+    this.listDrawn.set(true);
+    this.changes.detectChanges();
   }
 
   protected onInput(event: Event): void {
