@@ -1,7 +1,6 @@
 import { focusPageHeading } from './focus-heading';
 import type { PageClass } from './page';
 import { dialogsGone } from './shown-dialogs';
-import { revealAnchor } from './reveal-anchor';
 
 /** Where the focus goes once a move of the stack has ended: the top page's heading, or a place asked for. */
 export class TopFocus {
@@ -25,7 +24,8 @@ export class TopFocus {
     if (!top?.element) return;
     if (reveal?.pageName === (top.component as PageClass).pageName) {
       // A closing overlay gives the focus back to its opener once it is gone: the place takes it after that.
-      await dialogsGone();
+      // The reveal's code comes with the pages that have places to reveal, fetched ahead with them.
+      const [{ revealAnchor }] = await Promise.all([import('./reveal-anchor'), dialogsGone()]);
       if (revealAnchor(top.element, reveal.anchor)) return;
     }
     focusPageHeading(top.element);

@@ -132,15 +132,17 @@ async function showPanel(
   const layer = searchDialog();
   // A panel still sliding away leaves the dialog first.
   await layer.closed;
-  // A panel drawn ahead (or still being drawn) serves a new search; the way back draws the kept one anew.
-  const ahead = ready;
+  // A panel drawn ahead (or still being drawn) serves a new search; the way back draws its kept
+  // search anew, and the one drawn ahead goes.
+  let drawing = ready;
   ready = undefined;
-  if (kept !== undefined)
-    ahead?.result.then(
+  if (kept !== undefined || drawing === undefined) {
+    void drawing?.result.then(
       (drawn) => drawn.ref.destroy(),
       () => undefined,
     );
-  const drawing = (kept === undefined && ahead) || buildInSlices(drawPanel(environment, kept));
+    drawing = buildInSlices(drawPanel(environment, kept));
+  }
   drawing.hurry();
   const panel = await drawing.result;
   // The menu goes without its animation right before the panel covers it: an animation would
@@ -150,11 +152,10 @@ async function showPanel(
   await yieldToBrowser();
   layer.show();
   panel.shown();
-  const drawn = panel;
   // Once it has slid away, the panel goes, and the next one is drawn ahead.
   layer.closed
     .then(() => {
-      drawn.ref.destroy();
+      panel.ref.destroy();
       drawAhead(environment);
     })
     .catch((error: unknown) => environment.get(ErrorHandler).handleError(error));
