@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { PERK_SCREEN } from '../src/content/screens';
+import { DIALOG_EVENTS } from '../src/app/navigation/shown-dialogs';
 import { SEARCH_PANEL_TEXTS } from '../src/content/search-panel-texts';
 import { deepElementCount, liveMemory } from '../tools/live-memory.mjs';
 import { expectTop, openApp, stackSize, tapBack, topPage } from './support/app';
@@ -15,8 +16,8 @@ const EVENTS = [
   'ionNavDidChange',
   'ionDidOpen',
   'ionDidClose',
-  'mfDialogOpening',
-  'mfDialogClosed',
+  DIALOG_EVENTS.opening,
+  DIALOG_EVENTS.closed,
   'ionToastDidPresent',
   'ionToastDidDismiss',
 ];
@@ -76,14 +77,14 @@ const CASES: readonly LeakCase[] = [
     runs: [5, 35],
     async once(page, _n, shown) {
       await causing(page, 'ionDidOpen', () => topPage(page).locator('ion-menu-button').click());
-      await causing(page, 'mfDialogOpening', () =>
+      await causing(page, DIALOG_EVENTS.opening, () =>
         page.locator('ion-menu').getByRole('button', { name: 'Suche', exact: true }).click(),
       );
       const panel = page.locator(SEARCH_PANEL);
       await panel.getByLabel(SEARCH_PANEL_TEXTS.fieldLabel).fill('ha');
       await expect(panel.locator('button.result').first()).toBeVisible();
       await shown(page.locator(OPEN_DIALOG));
-      await causing(page, 'mfDialogClosed', () =>
+      await causing(page, DIALOG_EVENTS.closed, () =>
         panel.getByRole('button', { name: SEARCH_PANEL_TEXTS.close, exact: true }).click(),
       );
       await expect(page.locator(OPEN_DIALOG)).toHaveCount(0);
