@@ -73,9 +73,15 @@ test.describe('search', () => {
     const panel = await openSearch(page);
     const field = panel.getByLabel('Figuren und Perks durchsuchen');
     await field.fill('der');
-    await expect(panel.locator('h2')).toHaveText(
-      ['Killer', 'Überlebende', 'Perks', 'Erklärungen'].slice(0, await panel.locator('h2').count()),
-    );
+    // The groups are drawn as far as the screen shows them, more once typing rests: those drawn so
+    // far stand in this order, read once at least one stands.
+    const order = ['Killer', 'Überlebende', 'Perks', 'Erklärungen'];
+    await expect
+      .poll(async () => {
+        const headings = await panel.locator('h2').allTextContents();
+        return headings.length > 0 && headings.join() === order.slice(0, headings.length).join();
+      })
+      .toBe(true);
     await field.fill('xylophonzwerg');
     await expect(panel.getByRole('status')).toHaveText('Nichts gefunden');
     await expect(panel.locator('button.result')).toHaveCount(0);
